@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+import { installedBrowser } from './scripts/browser.js';
+
+// The stand-in runs in the test's process and shares the browser's time zone. It lies west of
+// Greenwich, so that a date read as UTC shows up as the day before.
+const timezoneId = 'America/Los_Angeles';
+process.env.TZ = timezoneId;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.test.ts',
+  outputDir: '.cache/test-results',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
+  use: {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    timezoneId,
+    locale: 'en-US',
+    actionTimeout: 15_000,
+    launchOptions: { executablePath: installedBrowser() },
+    screenshot: 'only-on-failure',
+  },
+});
