@@ -1,0 +1,126 @@
+import {
+  alertController,
+  createAnimation,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  modalController,
+  type AnimationBuilder,
+  type OverlayEventDetail,
+} from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { h } from 'vue';
+import type { ModalName, ModalResults, ScreenParams } from '../../models/screens.ts';
+import type { Alert, AlertResult, ScreenLoader } from '../Shell.ts';
+import './overlays.css';
+import { drawerOf, vueDelegate, type Drawer } from './vueDelegate.ts';
+
+defineAlert();
+defineMenu();
+defineModal();
+
+type Overlay = HTMLIonModalElement | HTMLIonAlertElement;
+
+const presented = new Set<Overlay>();
+const modalOfPage = new Map<object, HTMLIonModalElement>();
+const opening = new Set<string>();
+
+/** Ionic would fetch its transition at the first push, when the network may be gone. */
+export const navTransition = document.documentElement.matches('.ios')
+  ? iosTransitionAnimation
+  : mdTransitionAnimation;
+
+export function dismissAll(menu: HTMLIonMenuElement): void {
+  void menu.close();
+  for (const overlay of presented) void overlay.dismiss();
+}
+
+export function openModal<Name extends ModalName>(
+  load: ScreenLoader,
+  name: Name,
+  params: ScreenParams[Name],
+) {
+  return onlyOne('modal', async () => {
+    const screen = (await load(name))(params);
+    const modal = await createModal(drawerOf(screen));
+    modalOfPage.set(screen.page, modal);
+    const { data } = await present<ModalResults[Name]>(modal);
+    modalOfPage.delete(screen.page);
+    screen.dispose();
+    return data;
+  });
+}
+
+export function closeModal(page: object, result: unknown): void {
+  void modalOfPage.get(page)?.dismiss(result);
+}
+
+export function pickTime(title: string, time: string | undefined) {
+  return onlyOne('time', async () => {
+    const { default: TimePicker } = await import('./TimePicker.vue');
+    const onClose = (picked?: string) => void modal.dismiss(picked);
+    const modal: HTMLIonModalElement = await createModal(() => h(TimePicker, { title, time, onClose }));
+    return (await present<string>(modal)).data;
+  });
+}
+
+export async function showAlert({
+  title,
+  message,
+  choices = [],
+  cancel,
+  accept,
+}: Alert): Promise<AlertResult> {
+  const closed = await onlyOne(`alert ${title} ${message ?? ''}`, async () => {
+    const alert = await alertController.create({
+      header: title,
+      message,
+      inputs: choices.map((value) => ({ type: 'radio', label: String(value), value })),
+      buttons: [
+        ...(cancel ? [{ text: cancel, role: 'cancel' }] : []),
+        ...(accept ? [{ text: accept, role: 'accept' }] : []),
+      ],
+    });
+    return present<{ values?: number }>(alert);
+  });
+  return { accepted: closed?.role === 'accept', choice: closed?.data?.values };
+}
+
+/** A double tap asks for the same overlay twice; the second request ends without a result. */
+async function onlyOne<Result>(kind: string, show: () => Promise<Result>): Promise<Result | undefined> {
+  if (opening.has(kind)) return undefined;
+  opening.add(kind);
+  return show().finally(() => opening.delete(kind));
+}
+
+async function present<Data>(overlay: Overlay): Promise<OverlayEventDetail<Data>> {
+  const closed = overlay.onWillDismiss<Data>();
+  // Deaf while it fades in, or the second half of a double tap would close it again.
+  overlay.classList.add('entering');
+  presented.add(overlay);
+  await overlay.present();
+  overlay.classList.remove('entering');
+  return closed.finally(() => presented.delete(overlay));
+}
+
+const fade =
+  (from: number, to: number): AnimationBuilder =>
+  (modal: HTMLElement) =>
+    createAnimation()
+      .addElement(modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal)
+      .beforeStyles({ transform: 'none' })
+      .duration(200)
+      .fromTo('opacity', from, to);
+
+/** A modal's view fills the screen and draws its own dimmed background. */
+function createModal(component: Drawer) {
+  return modalController.create({
+    component,
+    delegate: vueDelegate,
+    showBackdrop: false,
+    enterAnimation: fade(0, 1),
+    leaveAnimation: fade(1, 0),
+    htmlAttributes: { 'aria-label': 'Rolvana' },
+  });
+}
