@@ -1,0 +1,152 @@
+import type { Component } from 'vue';
+import type { ScreenName, ScreenParams } from '../models/screens.ts';
+import type { Host } from '../platform/Host.ts';
+import { createPlatform, type Platform } from '../platform/Platform.ts';
+import type { PageOf, ScreenLoader, Shell } from '../platform/Shell.ts';
+import type { ScreenContext } from '../screens/Page.ts';
+import { KorvidServices } from '../services/KorvidServices.ts';
+import { NETWORK_PROBLEM } from '../services/messages.ts';
+import type { Settings } from '../services/settings.ts';
+import { SECRET_KEYS } from '../services/StorageKey.ts';
+import { RootComponent } from './RootComponent.ts';
+
+type PageClass<Name extends ScreenName> = new (
+  context: ScreenContext,
+  params: ScreenParams[Name],
+) => PageOf<Name>;
+
+interface Registration<Name extends ScreenName> {
+  /**
+   * Whose service object the screen gets, and so which connectivity flag it reads. The modals that
+   * send nothing and show no toast get the application's, and leave it alone.
+   */
+  service: 'own' | 'root' | 'application';
+  page(): Promise<Record<Name, PageClass<Name>>>;
+  view(): Promise<{ default: Component }>;
+}
+
+const SCREENS: { [Name in ScreenName]: Registration<Name> } = {
+  HomePage: {
+    service: 'own',
+    page: () => import('../screens/signin/HomePage.ts'),
+    view: () => import('../screens/signin/HomeView.vue'),
+  },
+  LoginPage: {
+    service: 'own',
+    page: () => import('../screens/signin/LoginPage.ts'),
+    view: () => import('../screens/signin/LoginView.vue'),
+  },
+  TermConditionPage: {
+    service: 'own',
+    page: () => import('../screens/signin/TermConditionPage.ts'),
+    view: () => import('../screens/signin/TermConditionView.vue'),
+  },
+  ContectUsPage: {
+    service: 'own',
+    page: () => import('../screens/signin/ContectUsPage.ts'),
+    view: () => import('../screens/signin/ContectUsView.vue'),
+  },
+  ListMasterPage: {
+    service: 'own',
+    page: () => import('../screens/calendar/ListMasterPage.ts'),
+    view: () => import('../screens/calendar/ListMasterView.vue'),
+  },
+  SampleModalPage: {
+    service: 'application',
+    page: () => import('../screens/common/SampleModalPage.ts'),
+    view: () => import('../screens/common/SampleModalView.vue'),
+  },
+  DateTimeModalPage: {
+    service: 'application',
+    page: () => import('../screens/common/DateTimeModalPage.ts'),
+    view: () => import('../screens/common/DateTimeModalView.vue'),
+  },
+  NewjobClient2Page: {
+    service: 'own',
+    page: () => import('../screens/jobs/form/NewjobClient2Page.ts'),
+    view: () => import('../screens/jobs/form/NewjobClient2View.vue'),
+  },
+  MultitimedodalPage: {
+    service: 'own',
+    page: () => import('../screens/jobs/form/MultitimedodalPage.ts'),
+    view: () => import('../screens/jobs/form/MultitimedodalView.vue'),
+  },
+  JoblistPage: {
+    service: 'root',
+    page: () => import('../screens/jobs/lists/JoblistPage.ts'),
+    view: () => import('../screens/jobs/lists/JoblistView.vue'),
+  },
+  MyjobPage: {
+    service: 'root',
+    page: () => import('../screens/jobs/lists/MyjobPage.ts'),
+    view: () => import('../screens/jobs/lists/MyjobView.vue'),
+  },
+  JobdetailsPage: {
+    service: 'own',
+    page: () => import('../screens/jobs/pages/JobdetailsPage.ts'),
+    view: () => import('../screens/jobs/pages/JobdetailsView.vue'),
+  },
+  NewJobPage: {
+    service: 'own',
+    page: () => import('../screens/jobs/pages/NewJobPage.ts'),
+    view: () => import('../screens/jobs/pages/NewJobView.vue'),
+  },
+  MydayPage: {
+    service: 'own',
+    page: () => import('../screens/day/MydayPage.ts'),
+    view: () => import('../screens/day/MydayView.vue'),
+  },
+  TempMydayPage: {
+    service: 'root',
+    page: () => import('../screens/day/TempMydayPage.ts'),
+    view: () => import('../screens/day/TempMydayView.vue'),
+  },
+  TempViewModalPage: {
+    service: 'application',
+    page: () => import('../screens/day/TempViewModalPage.ts'),
+    view: () => import('../screens/day/TempViewModalView.vue'),
+  },
+};
+
+/** Wires a host and a shell into the platform, and makes the screens. */
+export class AppModule<AppShell extends Shell> {
+  readonly shell: AppShell;
+  readonly root: RootComponent;
+  private readonly platform: Platform;
+  private readonly shared: Record<'root' | 'application', KorvidServices>;
+
+  constructor(
+    host: Host,
+    createShell: (load: ScreenLoader) => AppShell,
+    private readonly settings: Settings,
+  ) {
+    this.shell = createShell((name) => this.load(name));
+    this.platform = createPlatform(host, this.shell, SECRET_KEYS);
+    this.shared = { root: this.newService(), application: this.newService() };
+    this.root = new RootComponent({ platform: this.platform, service: this.shared.root });
+  }
+
+  /** Fetches every screen's code, so that none is missing when the network goes. */
+  async preload(): Promise<void> {
+    for (const screen of Object.values(SCREENS)) await Promise.allSettled([screen.page(), screen.view()]);
+  }
+
+  private async load<Name extends ScreenName>(name: Name) {
+    const screen: Registration<Name> = SCREENS[name];
+    const [exported, { default: view }] = await Promise.all([screen.page(), screen.view()]).catch(
+      (error: unknown) => {
+        this.shared.root.presentToast(NETWORK_PROBLEM, 'toast-errormessage');
+        throw error;
+      },
+    );
+    return (params: ScreenParams[Name]) => {
+      const service = screen.service === 'own' ? this.newService() : this.shared[screen.service];
+      const page = new exported[name]({ platform: this.platform, service }, params);
+      return { page, view, dispose: () => screen.service === 'own' && service.dispose() };
+    };
+  }
+
+  private newService(): KorvidServices {
+    return new KorvidServices(this.platform, this.settings);
+  }
+}
