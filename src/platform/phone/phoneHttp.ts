@@ -1,0 +1,25 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { NO_ANSWER, type HttpClient } from '../Host.ts';
+
+/** Native requests, since the service need not send CORS headers. They cannot be aborted. */
+export const phoneHttp: HttpClient = {
+  async send({ method, url, contentType, body }) {
+    try {
+      const response = await CapacitorHttp.request({
+        method,
+        url: new URL(url, location.href).href,
+        headers: contentType ? { 'Content-Type': contentType } : {},
+        data: body,
+        responseType: 'text',
+      });
+      // The phone parses a body that is labelled as JSON, whatever was asked for.
+      const data: unknown = response.data;
+      return {
+        status: response.status,
+        body: typeof data === 'string' ? data : JSON.stringify(data ?? null),
+      };
+    } catch {
+      return NO_ANSWER;
+    }
+  },
+};
