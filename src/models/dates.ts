@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 // Texts are read by pattern: `new Date(text)` takes a bare date for UTC, and engines differ on the rest.
-const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)(?: (\d\d):(\d\d)(?::(\d\d))?)?/;
+const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)(?:$| (\d\d):(\d\d)(?::(\d\d))?)/;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
