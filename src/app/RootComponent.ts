@@ -45,9 +45,12 @@ export class RootComponent {
     if (user) this.menuManage(user);
     this.rootPage = user ? 'HomePage' : 'LoginPage';
     this.platform.nav.setRoot(this.rootPage);
-    await this.platform.nav.settled();
-    // Only now, or an empty page would flash between the splash screen and the first screen.
+
+    // Any sooner, an empty page would flash; any later, we would wait for a frame that the splash holds back.
+    const shown = this.platform.nav.settled();
+    await Promise.race([shown, until(() => this.platform.nav.active !== undefined)]);
     if (this.isdevice) this.platform.splashScreen.hide();
+    await shown;
   }
 
   menuManage(user: UserDetail): void {
@@ -94,7 +97,8 @@ export class RootComponent {
 
   private async openJob(jobDetail: JobPageParams['jobDetail']): Promise<void> {
     const { nav } = this.platform;
-    await this.pastStartScreen();
+    // A job pushed over the start screen would be dropped with it.
+    await until(() => nav.active !== undefined && nav.active.name !== 'HomePage');
     const user = await storedUser(this.platform);
     await nav.settled();
     const top = nav.active;
@@ -107,12 +111,11 @@ export class RootComponent {
     // Beneath a just-posted job lies its filled form, to which `New` keeps the user from going back.
     nav.push(name, { jobDetail: replaces && wasJustPosted(top) ? { ...jobDetail, New: 'new' } : jobDetail });
   }
+}
 
-  /** A job pushed over the start screen would be dropped with it. */
-  private async pastStartScreen(): Promise<void> {
-    const decided = () => (this.platform.nav.active?.name ?? 'HomePage') !== 'HomePage';
-    if (!decided()) await new Promise((resolve) => watch(decided, resolve, { once: true }));
-  }
+/** Resolves once a condition on reactive state holds. */
+async function until(holds: () => boolean): Promise<void> {
+  if (!holds()) await new Promise((resolve) => watch(holds, resolve, { once: true }));
 }
 
 function wasJustPosted({ params }: StackEntry): boolean {

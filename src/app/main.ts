@@ -27,6 +27,7 @@ async function start(): Promise<void> {
   // The first screen has not waited for any of this.
   await app.shell.mountMenu(h(SideMenu, { root: app.root }));
   await app.preload();
+  await app.shell.preload();
 }
 
 start().catch((error: unknown) => console.error('The app could not finish starting.', error));

@@ -79,6 +79,11 @@ export abstract class Page extends ScreenState implements StackPage {
 
   /** Asks a question with "No" and "Yes". */
   protected async confirm(message: string | undefined): Promise<boolean> {
+    // A question of the service can come late. Over another screen, "Yes" would seem to be about that.
+    if (this.platform.nav.active?.page !== this) {
+      this.showError(message);
+      return false;
+    }
     const answer = await this.platform.dialogs.alert({
       title: PRODUCT_NAME,
       message,

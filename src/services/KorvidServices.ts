@@ -85,8 +85,8 @@ export class KorvidServices {
     );
   }
 
-  presentToast(message: string | undefined, cssClass: Toast['cssClass']): void {
-    if (message) this.platform.toasts.show({ message, cssClass, duration: TOAST_DURATION });
+  presentToast(message: string | undefined, styleClass: Toast['cssClass']): void {
+    if (message) this.platform.toasts.show({ message, cssClass: styleClass, duration: TOAST_DURATION });
   }
 
   showLoader(): OverlayHandle {

@@ -12,11 +12,13 @@ import type * as Overlays from './overlays.ts';
 import { drawerOf, vueDelegate } from './vueDelegate.ts';
 
 /** Ionic's overlays listen at 100 and its menu at 99. */
-const BackPriority = { loading: 200, screen: 10 };
+const BackPriority = { loading: 200, openingOverlay: 50, screen: 10 };
 
 export interface IonicShell extends Shell {
   /** Draws the side menu. This loads the overlays too, which the first screen does not wait for. */
   mountMenu(content: VNode): Promise<void>;
+  /** Fetches what is left of the shell's code. */
+  preload(): Promise<unknown>;
 }
 
 export function createIonicShell(load: ScreenLoader, exitApp: () => void): IonicShell {
@@ -61,6 +63,7 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
   document.addEventListener('ionBackButton', (event) => {
     const { detail } = event as BackButtonEvent;
     if (feedback.isLoading) detail.register(BackPriority.loading, () => undefined);
+    if (loaded?.hasOverlay()) detail.register(BackPriority.openingOverlay, () => undefined);
     detail.register(BackPriority.screen, () => stack.back(exitApp));
   });
 
@@ -78,10 +81,15 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
     },
     menu: {
       toggle: () => void overlays().then(() => menu.toggle()),
-      close: () => void menu.close(),
+      close() {
+        // Or the second half of a double tap would choose the entry again while the menu slides away.
+        menu.inert = true;
+        void menu.close().finally(() => (menu.inert = false));
+      },
       // An attribute, because it also holds before the element is defined.
       swipeEnable: (enabled) => menu.setAttribute('swipe-gesture', String(enabled)),
     },
+    preload: async () => (await overlays()).loadTimePicker(),
     async mountMenu(content) {
       render(content, menu);
       nav.animation = (await overlays()).navTransition;

@@ -31,6 +31,9 @@ export const navTransition = document.documentElement.matches('.ios')
   ? iosTransitionAnimation
   : mdTransitionAnimation;
 
+/** True from the moment that one is asked for, which is before Ionic knows of it. */
+export const hasOverlay = () => opening.size > 0;
+
 export function dismissAll(menu: HTMLIonMenuElement): void {
   void menu.close();
   for (const overlay of presented) void overlay.dismiss();
@@ -56,9 +59,11 @@ export function closeModal(page: object, result: unknown): void {
   void modalOfPage.get(page)?.dismiss(result);
 }
 
+export const loadTimePicker = () => import('./TimePicker.vue');
+
 export function pickTime(title: string, time: string | undefined) {
   return onlyOne('time', async () => {
-    const { default: TimePicker } = await import('./TimePicker.vue');
+    const { default: TimePicker } = await loadTimePicker();
     const onClose = (picked?: string) => void modal.dismiss(picked);
     const modal: HTMLIonModalElement = await createModal(() => h(TimePicker, { title, time, onClose }));
     return (await present<string>(modal)).data;

@@ -13,7 +13,7 @@ import { answerOf, attempt } from './attempt.ts';
 import { phoneHttp } from './phoneHttp.ts';
 import { phoneNetwork } from './phoneNetwork.ts';
 import { phonePush } from './phonePush.ts';
-import { keychain, preferences } from './phoneStores.ts';
+import { forgetEarlierInstallation, keychain, preferences } from './phoneStores.ts';
 
 /** Our own plugin for Android: native/DiallerPlugin.java. */
 const Dialler = registerPlugin<{ call(options: { number: string }): Promise<void> }>('Dialler');
@@ -51,7 +51,11 @@ export async function createPhoneHost(webView: Host): Promise<Host> {
   // With a listener, Android leaves the back button to the page and sends it a `backbutton` event.
   attempt('hand over the back button', () => App.addListener('backButton', () => undefined));
   makeRoomForTyping();
-  const [network, id] = await Promise.all([phoneNetwork(webView.network), answerOf(Device.getId())]);
+  const [network, id] = await Promise.all([
+    phoneNetwork(webView.network),
+    answerOf(Device.getId()),
+    answerOf(forgetEarlierInstallation()),
+  ]);
 
   return {
     clock: webView.clock,

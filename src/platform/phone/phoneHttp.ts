@@ -1,6 +1,13 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { NO_ANSWER, type HttpClient } from '../Host.ts';
 
+/** iOS hands a parsed object over with its keys in any order, but a week's answer is read by position. */
+function inDateOrder(data: unknown): unknown {
+  const entries = typeof data === 'object' && data !== null ? Object.entries(data) : [];
+  const isWeek = entries.length > 0 && entries.every(([key]) => /^\d{4}-\d\d-\d\d$/.test(key));
+  return isWeek ? Object.fromEntries(entries.sort(([a], [b]) => a.localeCompare(b))) : data;
+}
+
 /** Native requests, since the service need not send CORS headers. They cannot be aborted. */
 export const phoneHttp: HttpClient = {
   async send({ method, url, contentType, body }) {
@@ -16,7 +23,7 @@ export const phoneHttp: HttpClient = {
       const data: unknown = response.data;
       return {
         status: response.status,
-        body: typeof data === 'string' ? data : JSON.stringify(data ?? null),
+        body: typeof data === 'string' ? data : JSON.stringify(inDateOrder(data ?? null)),
       };
     } catch {
       return NO_ANSWER;

@@ -13,3 +13,11 @@ export const keychain: TextStore = {
   read: async (key) => (await answerOf(SecureStorage.getItem(key))) ?? null,
   write: (key, text) => (text === null ? SecureStorage.removeItem(key) : SecureStorage.setItem(key, text)),
 };
+
+/** The Keychain outlives an uninstall, and would open a new installation as the last one's user. */
+export async function forgetEarlierInstallation(): Promise<void> {
+  const key = 'installed';
+  if ((await Preferences.get({ key })).value) return;
+  await SecureStorage.clear();
+  await Preferences.set({ key, value: 'true' });
+}

@@ -2,7 +2,13 @@ import { EVERY_WEEKDAY, type CalendarOptions, type CalendarResponse } from '../.
 import type { Department } from '../../models/department.ts';
 import { isClient, isTemp } from '../../models/user.ts';
 import type { Refresher } from '../../platform/Shell.ts';
-import { hasStatusOrMessage } from '../../services/answers.ts';
+import {
+  fieldOf,
+  isErrorAnswer,
+  statusOf,
+  type ErrorAnswer,
+  type FailureMarker,
+} from '../../services/answers.ts';
 import { Reload } from '../../services/messages.ts';
 import { LocalKey, localUser, writeLocalRecord } from '../../services/StorageKey.ts';
 import { loadDepartmentList } from '../common/departments.ts';
@@ -11,6 +17,11 @@ import { buildMarks, getNotMatch } from './dayMarks.ts';
 
 const FIRST_DAY = '2011-01-01';
 const REFRESH_SHOWN_FOR = 1000;
+
+/** A bare `message` must not pass for a month without jobs. */
+function isFailedMonth(answer: unknown): answer is FailureMarker | ErrorAnswer {
+  return statusOf(answer) !== undefined || (isErrorAnswer(answer) && !fieldOf(answer, 'jobs'));
+}
 
 /** The month calendar, the home screen of both kinds of user. */
 export class ListMasterPage extends Page {
@@ -90,6 +101,7 @@ export class ListMasterPage extends Page {
     this.alldepartment = list.alldepartment;
     this.deppartmentStatus = list.deppartmentStatus;
     this.selectedDept = list.alldepartment[0];
+    this.month = this.today;
     void this.monthlyJobDetail({ withLoader: false });
   }
 
@@ -106,7 +118,7 @@ export class ListMasterPage extends Page {
       'my-calendar?',
       withLoader,
     );
-    if (hasStatusOrMessage(answer)) return this.service.reportFailure(answer, Reload.dots);
+    if (isFailedMonth(answer)) return this.service.reportFailure(answer, Reload.dots);
 
     const jobs = answer.jobs ?? [];
     const marks = buildMarks(jobs, this.user, this.today);

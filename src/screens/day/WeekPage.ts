@@ -16,6 +16,7 @@ export abstract class WeekPage<Summary extends object> extends Page {
   protected week: string[] = [];
   /** The day to select when an answer holds it. */
   private param: string;
+  private enteredBefore = false;
 
   constructor(context: ScreenContext, { date }: DayPageParams) {
     super(context);
@@ -31,16 +32,15 @@ export abstract class WeekPage<Summary extends object> extends Page {
     return {};
   }
 
+  /** The first showing has a load of its own, which a quick answer would otherwise set off twice. */
   ionViewDidEnter(): void {
-    if (!this.showday) return;
-    this.param = this.showday.Date;
-    this.getDays();
-    void this.callApi();
+    if (this.enteredBefore) this.reloadSelectedDay();
+    this.enteredBefore = true;
   }
 
   /** Ends at once: the overlay shows the wait. */
   doRefresh(refresher: Refresher): void {
-    this.ionViewDidEnter();
+    this.reloadSelectedDay();
     refresher.complete();
   }
 
@@ -80,6 +80,13 @@ export abstract class WeekPage<Summary extends object> extends Page {
       value ? { Date: date, value } : undefined,
     );
     this.showday = this.recordOf(this.param) ?? this.weekRecord.find(Boolean);
+  }
+
+  private reloadSelectedDay(): void {
+    if (!this.showday) return;
+    this.param = this.showday.Date;
+    this.getDays();
+    void this.callApi();
   }
 
   private recordOf(date: string) {

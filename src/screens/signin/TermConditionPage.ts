@@ -17,7 +17,7 @@ export class TermConditionPage extends Page {
   /** Opens a web link in the browser tab. A relative one means a page of the service's web site. */
   async openLink(href: string): Promise<void> {
     const url = resolve(href, this.service.settings.website);
-    if (url && /^https?:/.test(url) && !href.startsWith('#')) await openInBrowserTab(this.platform, url);
+    if (url && /^https?:/.test(url)) await openInBrowserTab(this.platform, url);
   }
 
   private async load(): Promise<void> {

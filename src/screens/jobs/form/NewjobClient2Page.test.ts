@@ -198,6 +198,15 @@ describe('Send', () => {
     expect([await form.send(), bed.toasts]).toEqual([[], [`error: ${Refusal.invalid}`]]);
   });
 
+  it('does not post again while a post has outlasted its overlay', async () => {
+    const { bed, page, form } = await open();
+    bed.host.answer('create-job', lateAnswer().answer);
+    form.tap(THU);
+    void page.callApi();
+    await bed.settle(20_000);
+    expect([await form.send(), bed.shell.loaders.size]).toEqual([[], 1]);
+  });
+
   it('adds one consent for each "Yes", posts once, and opens the job even if it cannot be loaded', async () => {
     const { bed, page, form } = await open();
     const details = lateAnswer();

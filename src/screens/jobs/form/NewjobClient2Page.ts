@@ -1,6 +1,7 @@
 import type { CalendarOptions } from '../../../models/calendar.ts';
 import type { Department, JobType } from '../../../models/department.ts';
 import { sameId, type Id } from '../../../models/ids.ts';
+import type { JobDay } from '../../../models/job.ts';
 import { isErrorAnswer, isFailure, LOGGED_OUT, statusOf } from '../../../services/answers.ts';
 import { PRODUCT_NAME, Reload } from '../../../services/messages.ts';
 import { LocalKey, storedUser, writeLocalRecord } from '../../../services/StorageKey.ts';
@@ -30,6 +31,8 @@ export class NewjobClient2Page extends JobFormSchedule {
   private alldepartment: Department[] = [];
   /** The client's usual choices, if there are any. */
   private customDatedata: FrequentData | undefined;
+  /** The post that is under way. */
+  private sending: Promise<unknown> | undefined;
   private posted = false;
 
   constructor(context: ScreenContext) {
@@ -84,6 +87,8 @@ export class NewjobClient2Page extends JobFormSchedule {
 
   /** Send. */
   async callApi(): Promise<void> {
+    // A post can outlast its overlay. A second one would book the temps twice, so the wait goes on.
+    if (this.sending) return void this.service.withLoader(this.sending);
     if (this.posted || !this.service.requireNetwork('Internet Problem')) return;
     if (!this.selectedDept || !this.selectedJob) return this.showError(Reload.stop);
     if (this.jobDays.length === 0) return this.showError('Please choose dates for this job');
@@ -95,7 +100,7 @@ export class NewjobClient2Page extends JobFormSchedule {
       comment: this.comment,
       job_dates: this.jobDays.map((day) => [day.job_date, `${day.start_time}:00`, `${day.end_time}:00`]),
     };
-    await this.callApi1(request, { Newjob: true });
+    await this.callApi1(request, this.jobDays, { Newjob: true });
   }
 
   private get allJob(): JobType[] {
@@ -103,12 +108,19 @@ export class NewjobClient2Page extends JobFormSchedule {
   }
 
   /** Posts, and posts again with one more consent for each question that the user answers "Yes". */
-  private async callApi1(request: CreateJobRequest, firstPost?: { Newjob: true }): Promise<void> {
+  private async callApi1(
+    request: CreateJobRequest,
+    days: JobDay[],
+    firstPost?: { Newjob: true },
+  ): Promise<void> {
     // Before every post, since a question can stand open while the start passes.
-    const refusal = refusalToPost(this.jobDays, this.platform.clock.now());
+    const refusal = refusalToPost(days, this.platform.clock.now());
     if (refusal) return this.showError(refusal);
 
-    const answer = await this.post<CreateJobResponse>('create-job', request);
+    const post = this.post<CreateJobResponse>('create-job', request);
+    this.sending = post;
+    const answer = await post;
+    this.sending = undefined;
     if (!answer) return;
     const consent = consentAskedBy(answer);
 
@@ -117,7 +129,7 @@ export class NewjobClient2Page extends JobFormSchedule {
       this.showSuccess(answer.message);
       await this.openPostedJob(answer.id, firstPost);
     } else if (consent) {
-      if (await this.confirm(answer.message)) await this.callApi1({ ...request, [consent]: true });
+      if (await this.confirm(answer.message)) await this.callApi1({ ...request, [consent]: true }, days);
     } else if (answer.message) {
       await this.platform.dialogs.alert({ title: PRODUCT_NAME, message: answer.message });
     } else {

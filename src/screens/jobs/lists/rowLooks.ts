@@ -62,5 +62,5 @@ const MISSED: TempRowLook = { status1: 'Declined/missed', color: 'var(--slate)',
 
 export function colorCobination(job: Job): TempRowLook {
   const status = job.tempjobstatus?.[0]?.status;
-  return (status && TEMP_LOOKS[status]) ?? MISSED;
+  return (status && TEMP_LOOKS[status]) || MISSED;
 }

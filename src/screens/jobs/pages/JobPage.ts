@@ -1,4 +1,4 @@
-import { EVERY_WEEKDAY, type CalendarOptions } from '../../../models/calendar.ts';
+import { EVERY_WEEKDAY, type CalendarOptions, type DayMark } from '../../../models/calendar.ts';
 import { calculateTime } from '../../../models/durations.ts';
 import type { ActionResponse, JobDetails } from '../../../models/job.ts';
 import type { JobPageParams } from '../../../models/screens.ts';
@@ -55,10 +55,10 @@ export abstract class JobPage extends Page {
     this.dateMulti = (job.details ?? []).map(({ job_date }) => job_date);
   }
 
-  protected markDays(cssClass: string): void {
+  protected markDays(mark: Omit<DayMark, 'date'>): void {
     this.optionsMulti = {
       ...this.optionsMulti,
-      daysConfig: this.dateMulti.map((date) => ({ date, cssClass })),
+      daysConfig: this.dateMulti.map((date) => ({ date, ...mark })),
     };
   }
 
@@ -75,6 +75,7 @@ export abstract class JobPage extends Page {
   ): Promise<ActionResponse | undefined> {
     const answer = await this.post<ActionResponse>(endpoint, fields);
     if (!answer) return undefined;
+    // An answer that does not say how it went is not passed off as a success.
     if (answer.status && !isFailureMarker(answer) && !isRefusal(answer.status)) return answer;
     this.service.reportFailure(answer, answer.message || Reload.stop);
     return undefined;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JobDetails, JobTemp } from '../../../models/job.ts';
 import { RawAnswer } from '../../../platform/fake/FakeHost.ts';
-import { CLIENT, jobDay, TestBed } from '../../testing.ts';
+import { CLIENT, jobDay, lateAnswer, TestBed } from '../../testing.ts';
 import { JobdetailsPage } from './JobdetailsPage.ts';
 import { clientMarkClass, historyLine } from './jobRules.ts';
 
@@ -122,6 +122,18 @@ describe('the comment', () => {
     expect([page.editmode, page.mynote, bed.toasts]).toEqual([true, 'typed', [toast]]);
     page.EditModeChange1();
     expect(page.mynote).toBe('saved');
+  });
+
+  it('that is being typed is not overwritten by a late refusal of an earlier one', async () => {
+    const { bed, page } = await open();
+    const late = lateAnswer();
+    bed.host.answer('update-comment', late.answer);
+    Object.assign(page, { editmode: true, mynote: 'first' });
+    const saving = page.updateNote();
+    Object.assign(page, { editmode: true, mynote: 'first and more' });
+    late.arrive({ status: 'error' });
+    await saving;
+    expect(page.mynote).toBe('first and more');
   });
 
   it('may be blanks but not empty, survives a reload, and is what a later discard goes back to', async () => {

@@ -101,7 +101,7 @@ export class JobdetailsPage extends JobPage {
     this.selectedtemp_records = [];
     const { status, acceptedtemps, confirmedtemps } = answer.job_details ?? this.jobDetailsData;
     this.showJob({ ...this.jobDetailsData, status, acceptedtemps, confirmedtemps });
-    this.markDays(MarkClass.arc(confirmedPercent(this.jobDetailsData)));
+    this.markDays({ cssClass: MarkClass.arc(confirmedPercent(this.jobDetailsData)) });
   }
 
   async Closejob(kind: CloseKind): Promise<void> {
@@ -130,8 +130,9 @@ export class JobdetailsPage extends JobPage {
 
   async updateNote(): Promise<void> {
     if (!this.mayAct()) return;
-    if (this.mynote === '') this.showError('Message cannot be blank');
-    else await this.updateNoteByanotherUser();
+    if (this.mynote === '') return this.showError('Message cannot be blank');
+    this.editmode = false;
+    await this.updateNoteByanotherUser();
   }
 
   private get justPosted(): boolean {
@@ -149,7 +150,7 @@ export class JobdetailsPage extends JobPage {
     this.mynote = job.notes ?? '';
     this.takeDaysOf(job);
     this.optionsMulti = { ...this.optionsMulti, from: this.firstDay };
-    this.markDays(clientMarkClass(job, this.platform.clock.now()));
+    this.markDays({ cssClass: clientMarkClass(job, this.platform.clock.now()) });
   }
 
   private showJob(job: ShownJob): void {
@@ -192,15 +193,15 @@ export class JobdetailsPage extends JobPage {
 
   private async updateNoteByanotherUser(): Promise<void> {
     const comment = this.mynote;
-    this.editmode = false;
     const answer = await this.postAction('update-comment', { job_id: this.jobDetails.id, comment });
     if (answer) {
       this.jobDetailsData = { ...this.jobDetailsData, notes: comment };
       this.showSuccess(answer.message);
-    } else {
-      // Not saved: the text must neither be lost nor pass for the job's comment.
-      this.mynote = comment;
-      this.editmode = true;
     }
+    // The answer can outlast the overlay, and must not overwrite an edit begun since.
+    if (this.editmode) return;
+    // An unsaved text must neither be lost nor pass for the job's comment.
+    this.mynote = comment;
+    this.editmode = !answer;
   }
 }

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { TempStatus } from '../../../models/job.ts';
-import { jobDay, TEMP, TestBed } from '../../testing.ts';
+import { jobDay, lateAnswer, TEMP, TestBed } from '../../testing.ts';
 import { NewJobPage } from './NewJobPage.ts';
 
 async function open(status: TempStatus = 'NEW', is_closed_for_temp: string | number = '0', is_closed = 'N') {
@@ -59,6 +59,17 @@ it.each([
     expect([bed.toasts, !bed.stack.includes('NewJobPage')]).toEqual([toasts, leaves]);
   },
 );
+
+it('does not ask about an overlap once the temp has moved on', async () => {
+  const { bed, page } = await open();
+  const late = lateAnswer();
+  bed.host.answer('accept-job', late.answer);
+  const accepting = page.acceptJob();
+  await bed.goBack();
+  late.arrive(answer('warning'));
+  await accepting;
+  expect([bed.shell.shownAlerts, bed.toasts]).toEqual([[], ['error: warning']]);
+});
 
 it('takes no second answer while it is about to leave', async () => {
   const { bed, page } = await open();

@@ -63,6 +63,6 @@ export class NewJobPage extends JobPage {
     if (!job) return;
     this.jobDetailsData = job;
     this.takeDaysOf(job);
-    this.markDays(offerMarkClass(job, this.platform.clock.now()));
+    this.markDays({ marked: true, cssClass: offerMarkClass(job, this.platform.clock.now()) });
   }
 }

@@ -27,7 +27,7 @@ const OFFER_MARKS: Partial<Record<TempStatus, string>> = {
 
 export function offerMarkClass(job: ShownJob, now: Date): string {
   const status = job.tempjobstatus?.[0]?.status;
-  return isPast(job, now) ? MarkClass.muted : ((status && OFFER_MARKS[status]) ?? MarkClass.confirmed);
+  return isPast(job, now) ? MarkClass.muted : (status && OFFER_MARKS[status]) || MarkClass.confirmed;
 }
 
 export function createdLine(job: ShownJob): string {
