@@ -9,6 +9,7 @@ process.env.TZ = timezoneId;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.test.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   outputDir: '.cache/test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

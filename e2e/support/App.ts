@@ -45,7 +45,7 @@ export class App {
   }
 
   /** Waits until the screen with this title is the only one showing, and takes taps. */
-  async shows(title: string): Promise<void> {
+  async shows(title: string | RegExp): Promise<void> {
     await expect(this.screen.getByRole('heading', { level: 1 }).first()).toHaveText(title);
     await expect(this.page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(this.screen).toHaveCSS('pointer-events', 'auto');
@@ -68,6 +68,20 @@ export class App {
     await this.submitSignIn(person);
     await month;
     await this.shows('My calendar');
+  }
+
+  async switchTo(person: Person): Promise<void> {
+    await this.chooseFromMenu('Logout');
+    await this.showsSignIn();
+    // The form fills itself with the last sign-in, and would overwrite what is typed before that.
+    await expect(this.screen.getByPlaceholder('Password')).not.toBeEmpty();
+    await this.signIn(person);
+  }
+
+  /** From the calendar to the user's job list. */
+  async openList(): Promise<void> {
+    await this.tap('My Jobs');
+    await this.shows(/^(JOBS LIST|MY JOBS)$/);
   }
 
   async chooseFromMenu(entry: string): Promise<void> {
@@ -112,7 +126,7 @@ export class App {
     const wheels = this.dialog.locator('ion-datetime.datetime-ready ion-picker-column');
     for (const [index, digits] of time.split(':').entries()) {
       const wheel = wheels.nth(index);
-      await wheel.getByText(digits, { exact: true }).dispatchEvent('click');
+      await wheel.getByText(digits, { exact: true }).locator('button').dispatchEvent('click');
       await expect(wheel.locator('.option-active')).toHaveText(digits);
     }
   }
@@ -124,6 +138,8 @@ export class App {
   /** Drags a finger across the screen. */
   async swipe(from: [number, number], to: [number, number]): Promise<void> {
     const session = await this.page.context().newCDPSession(this.page);
+    // Or Chromium itself would take a swipe to the right for going back.
+    await session.send('Page.resetNavigationHistory');
     const at = (share: number) => [
       { x: from[0] + (to[0] - from[0]) * share, y: from[1] + (to[1] - from[1]) * share },
     ];

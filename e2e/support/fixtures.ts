@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { seedWorld } from '../../stand-in/seed.ts';
-import { serveSite, type Site } from '../../stand-in/site.ts';
+import { BUILDS, serveSite, type Site } from '../../stand-in/site.ts';
 import type { World } from '../../stand-in/world.ts';
 import { App } from './App.ts';
 
@@ -25,7 +25,7 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  build: ['dist', { option: true }],
+  build: [BUILDS.browser, { option: true }],
 
   world: ({}, use) => use(seedWorld(() => NOW)),
 

@@ -1,0 +1,113 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, IPHONE, test } from './support/fixtures.ts';
+
+/** Holds an endpoint's next request back until the test lets it go. */
+async function hold(page: Page, endpoint: string): Promise<{ request: Promise<Route> }> {
+  let arrived: (route: Route) => void = () => undefined;
+  const request = new Promise<Route>((resolve) => (arrived = resolve));
+  await page.route(`**/api/${endpoint}*`, (route) => arrived(route), { times: 1 });
+  return { request };
+}
+
+const twice = (button: HTMLElement) => [button.click(), button.click()];
+
+test('a double tap opens one screen or modal, and a double back pops one', async ({ app, page }) => {
+  await app.signIn('maya');
+  await app.button('My Jobs').evaluate(twice);
+  await app.shows('JOBS LIST');
+  await app.button('All jobs').evaluate(twice);
+  await app.answer('Confirmed jobs');
+  await expect(app.dialog).toHaveCount(0);
+  await app.button('Open job #1001').dblclick();
+  await app.shows('JOB#1001');
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+  await app.button('Back').evaluate(twice);
+  await app.shows('JOBS LIST');
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+});
+
+test('the overlay blocks taps, keys and the back button, and going back during the leave pops once', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('lena');
+  await app.openList();
+  await app.openJob(1003);
+  const posts: string[] = [];
+  page.on('request', (request) => request.method() === 'POST' && posts.push(request.url()));
+  const { request } = await hold(page, 'accept-job');
+
+  await app.button('Yes, sure!').dblclick();
+  await page.keyboard.press('Enter');
+  await app.button('No, sorry!').click({ force: true });
+  await app.hardwareBack();
+  await page.clock.fastForward(8000);
+  await expect(app.loader).toHaveText('Please wait..');
+  await expect(app.screen).toContainText('JOB#1003');
+  expect(posts).toHaveLength(1);
+
+  await (await request).continue();
+  await expect(app.successes).toBeVisible();
+  await app.hardwareBack();
+  await page.clock.fastForward(1000);
+  await app.shows('MY JOBS');
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+});
+
+test('a 401 for a screen that has been left still signs out, and closes an open modal', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('maya');
+  const { request } = await hold(page, 'departments-and-jobtypes');
+  await app.day('2027-03-12').click();
+  await app.shows('MY DAY');
+  await app.back('My calendar');
+  await app.tap('All Departments');
+  await expect(app.dialog).toContainText('Harbour Hotel');
+  await (await request).fulfill({ status: 401 });
+  await app.showsSignIn();
+  await expect(app.dialog).toHaveCount(0);
+});
+
+test('the back button, pressed over and over, never empties the stack', async ({ app }) => {
+  await app.signIn('lena');
+  await app.tap('My Jobs');
+  await expect(async () => {
+    for (let press = 0; press < 5; press++) await app.hardwareBack();
+    await expect(app.page.locator('ion-nav > .ion-page')).toHaveCount(1, { timeout: 100 });
+  }).toPass();
+  await app.shows('My calendar');
+  await app.openList();
+});
+
+test.describe('on iOS', () => {
+  test.use({ userAgent: IPHONE });
+
+  test('a swipe goes back and reloads, but does not get past the form', async ({ app, page }) => {
+    await app.signIn('maya');
+    await app.openList();
+    const reload = page.waitForRequest(/my-calendar/);
+    await app.swipe([5, 400], [370, 400]);
+    await reload;
+    await app.shows('My calendar');
+
+    await app.tap('New Job');
+    await app.shows('NEW JOB');
+    await app.screen.getByLabel('Comment').fill('Unsaved');
+    await app.swipe([5, 400], [370, 400]);
+    await app.tap('Back');
+    await app.answer('No');
+    await expect(app.screen.getByLabel('Comment')).toHaveValue('Unsaved');
+  });
+});
+
+test('a swipe opens the menu only once the user is signed in', async ({ app, page }) => {
+  const logout = page.getByRole('button', { name: 'Logout' });
+  await expect(page.locator('ion-menu.menu-enabled')).toBeAttached();
+  await app.swipe([388, 400], [60, 400]);
+  await expect(logout).toBeHidden();
+  await app.signIn('lena');
+  await app.swipe([388, 400], [60, 400]);
+  await expect(logout).toBeVisible();
+});

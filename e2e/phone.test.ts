@@ -1,0 +1,169 @@
+import { DEMO_PASSWORD, PEOPLE, type Person } from '../stand-in/seed.ts';
+import { BUILDS } from '../stand-in/site.ts';
+import type { App } from './support/App.ts';
+import { test as base, expect } from './support/fixtures.ts';
+import { Phone } from './support/Phone.ts';
+
+const test = base.extend<{ phone: Phone }>({
+  phone: [
+    async ({ page }, use) => {
+      const phone = new Phone(page);
+      await phone.install();
+      await use(phone);
+    },
+    { auto: true },
+  ],
+});
+
+test.use({ build: BUILDS.phone });
+
+/** The phone's requests do not pass through the browser, so this waits for the marks instead. */
+async function signIn(app: App, person: Person) {
+  await app.submitSignIn(person);
+  await expect(app.day('2027-03-12')).toHaveClass(/img/);
+  await app.shows('My calendar');
+}
+
+test('the sign-in names the device, and leaves no secret in unprotected storage', async ({
+  app,
+  phone,
+  world,
+}) => {
+  await expect.poll(() => phone.callsOf('SplashScreen.hide')).toHaveLength(1);
+  await expect.poll(() => phone.callsOf('OneSignalCapacitor.requestPermission')).toHaveLength(1);
+  await phone.emit('pushSubscriptionChange', { current: { id: 'late-player' } });
+  await signIn(app, 'lena');
+
+  expect(phone.callsOf('StatusBar.setStyle')).toEqual([{ style: 'LIGHT' }]);
+  expect(phone.callsOf('CapacitorHttp.request')[0]).toMatchObject({
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    data: 'username=lena%40rolvana.example&password=demo&device_id=phone-1&plateform=android&player_id=late-player',
+  });
+  const unprotected = JSON.stringify([
+    [...phone.preferences],
+    await app.page.context().storageState({ indexedDB: true }),
+  ]);
+  for (const secret of [DEMO_PASSWORD, world.tokens.get(PEOPLE.lena) ?? '']) {
+    expect(unprotected).not.toContain(secret);
+    expect([...phone.keystore.values()].join()).toContain(secret);
+  }
+});
+
+test('a notification opens its job at a cold start and over an open job, but not when sign-in is due', async ({
+  app,
+  phone,
+  world,
+}) => {
+  await signIn(app, 'maya');
+  phone.startedBy = { id: 1002 };
+  await app.page.reload();
+  await app.shows('JOB#1002');
+  await phone.openNotification({ id: '1003' });
+  await app.shows('JOB#1003');
+  await app.back('My calendar');
+
+  await phone.openNotification({ id: '1002&job_id=1003#' });
+  await expect(app.errors).toHaveText('Please Try to reload the page.');
+
+  world.tokens.clear();
+  await app.page.reload();
+  await app.showsSignIn();
+  await expect(app.page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});
+
+test('the app follows the network, and stays on the start screen without one', async ({ app, phone }) => {
+  await signIn(app, 'maya');
+  await phone.setConnection('none');
+  await app.tap('Next month');
+  await expect(app.errors).toHaveText('Network Problem');
+  await phone.setConnection('cellular');
+  await app.tap('Next month');
+  await expect(app.day('2027-05-01')).toHaveClass(/img102/);
+
+  phone.connectionType = 'none';
+  await app.page.reload();
+  await expect(app.errors).toHaveText('Network Problem');
+  await expect(app.screen).toContainText('Please Wait.. ');
+});
+
+test('the back button closes overlays, then asks on the form, then leaves the app', async ({
+  app,
+  phone,
+}) => {
+  await signIn(app, 'maya');
+  await app.tap('New Job');
+  await app.shows('NEW JOB');
+  await app.day('2027-03-20').click();
+  await app.tap('1 day');
+  await expect(app.dialog.getByText('Change Time')).toBeVisible();
+  await phone.pressBack();
+  await expect(app.dialog).toHaveCount(0);
+
+  await phone.pressBack();
+  await expect(app.dialog).toContainText('will be discarded');
+  await app.answer('Yes');
+  await app.shows('My calendar');
+  expect(phone.callsOf('App.exitApp')).toEqual([]);
+  await phone.pressBack();
+  await expect.poll(() => phone.callsOf('App.exitApp')).toHaveLength(1);
+});
+
+test('a temp is dialled, and support is reached, through the phone', async ({ app, phone }) => {
+  await signIn(app, 'maya');
+  await app.openList();
+  await app.openJob(1002);
+  await app.tap('+1 555 0143');
+  await expect.poll(() => phone.callsOf('Dialler.call')).toEqual([{ number: '+1 555 0143' }]);
+  await expect(app.button('Theo Marsh')).toHaveAttribute('aria-pressed', 'false');
+
+  await app.chooseFromMenu('Contact Us');
+  await app.shows('Contact Us');
+  await app.tap(/@/);
+  await app.tap(/^https/);
+  await expect
+    .poll(() => phone.callsOf('AppLauncher.openUrl'))
+    .toEqual([{ url: expect.stringMatching(/^mailto:\w+@/) }]);
+  await expect.poll(() => phone.callsOf('Browser.open')).toHaveLength(1);
+});
+
+test('bars and toasts keep clear of the system bars, and the keyboard leaves the field in view', async ({
+  app,
+}) => {
+  await app.page.addStyleTag({
+    content: ':root { --safe-area-inset-top: 47px; --safe-area-inset-bottom: 34px }',
+  });
+  await signIn(app, 'maya');
+  expect((await app.button('Menu').boundingBox())?.y).toBeGreaterThanOrEqual(47);
+  await expect(app.button('New Job')).toHaveCSS('padding-bottom', '34px');
+
+  await app.tap('New Job');
+  await app.shows('NEW JOB');
+  await app.tap('Send');
+  const toast = await app.errors.boundingBox();
+  expect(toast && toast.y + toast.height).toBeLessThan(844 - 34);
+
+  await app.screen.getByLabel('Comment').focus();
+  await app.page.setViewportSize({ width: 390, height: 480 });
+  await expect(app.screen.getByLabel('Comment')).toBeInViewport({ ratio: 1 });
+});
+
+test('a week stays in order though the phone scrambles its answer', async ({ app }) => {
+  await signIn(app, 'lena');
+  await app.openDay('2027-03-12');
+  await expect(app.screen.locator('[data-date]')).toHaveText(['08', '09', '10', '11', '12', '13', '14']);
+});
+
+test('failing plugins stop neither the start nor the sign-in', async ({ device, phone }) => {
+  const plugins = [
+    'SecureStorage',
+    'Preferences',
+    'Network',
+    'Device',
+    'OneSignalCapacitor',
+    'StatusBar',
+    'SplashScreen',
+  ];
+  for (const plugin of plugins) phone.broken.add(plugin);
+  await device.page.goto('/');
+  await signIn(device, 'lena');
+});
