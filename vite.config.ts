@@ -13,6 +13,22 @@ function policy(content: string): Plugin {
   };
 }
 
+/**
+ * Nearly all of the first chunk runs at once. This comment, which must be its first line, lets
+ * Chromium compile it on another thread while it loads, instead of one function at a time when called.
+ */
+const compileEarly: Plugin = {
+  name: 'compile-early',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      }
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd()));
   return {
@@ -24,6 +40,7 @@ export default defineConfig(({ mode }) => {
       }),
       pictures(),
       policy(contentSecurityPolicy(settings)),
+      compileEarly,
       standIn(),
     ],
     define: { __SETTINGS__: JSON.stringify(settings), __IS_DEVICE__: settings.isdevice },
@@ -31,6 +48,15 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { exclude: ['@ionic/core'] },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: { reportCompressedSize: false },
+    // One small style sheet costs less than a request for each component's.
+    build: {
+      cssCodeSplit: false,
+      modulePreload: { polyfill: false },
+      reportCompressedSize: false,
+      rolldownOptions: {
+        // Ionic does not say so itself, and its index would pull every overlay into the first chunk.
+        treeshake: { moduleSideEffects: (id) => !id.includes('@ionic/core/components/') },
+      },
+    },
   };
 });

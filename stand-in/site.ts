@@ -30,8 +30,10 @@ export interface Site {
 /** Serves a build and the stand-in on a free port of their own, so that many can run side by side. */
 export async function serveSite(world: World, root: string): Promise<Site> {
   const app = createService(world).use(serveStatic({ root }));
+  // The paging query of a very long list names thousands of jobs.
+  const serverOptions = { maxHeaderSize: 100_000 };
   // Hono's types allow for HTTP/2 and for pipes; neither is asked for here.
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }) as Server;
+  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0, serverOptions }) as Server;
   await once(server, 'listening');
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,

@@ -126,7 +126,7 @@ export class App {
     const wheels = this.dialog.locator('ion-datetime.datetime-ready ion-picker-column');
     for (const [index, digits] of time.split(':').entries()) {
       const wheel = wheels.nth(index);
-      await wheel.getByText(digits, { exact: true }).locator('button').dispatchEvent('click');
+      await wheel.getByText(digits, { exact: true }).locator('[role=button]').dispatchEvent('click');
       await expect(wheel.locator('.option-active')).toHaveText(digits);
     }
   }

@@ -7,7 +7,7 @@ import { App } from './App.ts';
 export { expect };
 
 /** Wednesday, 10 March 2027, 09:00. The clocks change on the Sunday that follows. */
-const NOW = new Date(2027, 2, 10, 9);
+export const NOW = new Date(2027, 2, 10, 9);
 
 export const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';

@@ -4,6 +4,10 @@ import type { Host } from '../platform/Host.ts';
 import { createPlatform, type Platform } from '../platform/Platform.ts';
 import type { PageOf, ScreenLoader, Shell } from '../platform/Shell.ts';
 import type { ScreenContext } from '../screens/Page.ts';
+import { HomePage } from '../screens/signin/HomePage.ts';
+import HomeView from '../screens/signin/HomeView.vue';
+import { LoginPage } from '../screens/signin/LoginPage.ts';
+import LoginView from '../screens/signin/LoginView.vue';
 import { KorvidServices } from '../services/KorvidServices.ts';
 import { NETWORK_PROBLEM } from '../services/messages.ts';
 import type { Settings } from '../services/settings.ts';
@@ -25,16 +29,17 @@ interface Registration<Name extends ScreenName> {
   view(): Promise<{ default: Component }>;
 }
 
+/** The app starts on one of the first two, so they come with it. The others are fetched when needed. */
 const SCREENS: { [Name in ScreenName]: Registration<Name> } = {
   HomePage: {
     service: 'own',
-    page: () => import('../screens/signin/HomePage.ts'),
-    view: () => import('../screens/signin/HomeView.vue'),
+    page: () => Promise.resolve({ HomePage }),
+    view: () => Promise.resolve({ default: HomeView }),
   },
   LoginPage: {
     service: 'own',
-    page: () => import('../screens/signin/LoginPage.ts'),
-    view: () => import('../screens/signin/LoginView.vue'),
+    page: () => Promise.resolve({ LoginPage }),
+    view: () => Promise.resolve({ default: LoginView }),
   },
   TermConditionPage: {
     service: 'own',
@@ -108,6 +113,10 @@ const SCREENS: { [Name in ScreenName]: Registration<Name> } = {
   },
 };
 
+function preload(screens: (typeof SCREENS)[ScreenName][]): Promise<unknown> {
+  return Promise.allSettled(screens.flatMap((screen) => [screen.page(), screen.view()]));
+}
+
 /** Wires a host and a shell into the platform, and makes the screens. */
 export class AppModule<AppShell extends Shell> {
   readonly shell: AppShell;
@@ -126,9 +135,14 @@ export class AppModule<AppShell extends Shell> {
     this.root = new RootComponent({ platform: this.platform, service: this.shared.root });
   }
 
+  /** Fetches the calendar's code, which is next whatever the first screen is. */
+  preloadCalendar(): Promise<unknown> {
+    return preload([SCREENS.ListMasterPage]);
+  }
+
   /** Fetches every screen's code, so that none is missing when the network goes. */
-  async preload(): Promise<void> {
-    for (const screen of Object.values(SCREENS)) await Promise.allSettled([screen.page(), screen.view()]);
+  preloadAll(): Promise<unknown> {
+    return preload(Object.values(SCREENS));
   }
 
   private async load<Name extends ScreenName>(name: Name) {

@@ -11,6 +11,9 @@ import SideMenu from './SideMenu.vue';
 declare const __SETTINGS__: Settings;
 declare const __IS_DEVICE__: boolean;
 
+/** How long the first screens have the device to themselves, in ms. */
+const QUIET_START = 300;
+
 async function createHost(): Promise<Host> {
   const browser = createBrowserHost();
   // A constant, so that the build for browsers holds none of the phone's code.
@@ -23,11 +26,12 @@ async function start(): Promise<void> {
   const host = await createHost();
   const app = new AppModule(host, (load) => createIonicShell(load, () => host.exitApp()), __SETTINGS__);
   await app.root.start();
+  app.shell.mountMenu(h(SideMenu, { root: app.root }));
 
-  // The first screen has not waited for any of this.
-  await app.shell.mountMenu(h(SideMenu, { root: app.root }));
-  await app.preload();
-  await app.shell.preload();
+  // The rest of the code comes in the order of need, and never at the cost of what is on screen.
+  if (app.root.rootPage === 'HomePage') await app.preloadCalendar();
+  await new Promise((resolve) => setTimeout(resolve, QUIET_START));
+  await Promise.allSettled([app.shell.preload(), app.preloadAll()]);
 }
 
 start().catch((error: unknown) => console.error('The app could not finish starting.', error));

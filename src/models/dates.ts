@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // Texts are read by pattern: `new Date(text)` takes a bare date for UTC, and engines differ on the rest.
 const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)(?:$| (\d\d):(\d\d)(?::(\d\d))?)/;
 
@@ -34,12 +32,6 @@ export function toDay(date: Date): string {
 /** The local clock as "HH:mm". */
 export function toTime(date: Date): string {
   return timeAt(date.getHours() * 60 + date.getMinutes());
-}
-
-/** Writes a "YYYY-MM-DD" day with a Unicode date pattern; blank when it is unreadable. */
-export function formatDay(day: string | undefined, pattern: string): string {
-  const date = readLocal(day);
-  return date ? format(date, pattern) : '';
 }
 
 /** The minutes since midnight of a text that begins with "HH:mm"; NaN for any other text. */

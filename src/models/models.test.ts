@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatDay, readLocal, toDay } from './dates.ts';
+import { readLocal, toDay } from './dates.ts';
+import { formatDay } from './formatDay.ts';
 import { calculateTime, converyion, MINUTE } from './durations.ts';
 import { arcPicture, wholePercent } from './pictures.ts';
 

@@ -1,7 +1,6 @@
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/structure.css';
-import { initialize, type BackButtonEvent } from '@ionic/core/components';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { h, render, type VNode } from 'vue';
 import { ScreenStack } from '../ScreenStack.ts';
@@ -11,25 +10,17 @@ import FeedbackLayer from './FeedbackLayer.vue';
 import type * as Overlays from './overlays.ts';
 import { drawerOf, vueDelegate } from './vueDelegate.ts';
 
-/** Ionic's overlays listen at 100 and its menu at 99. */
-const BackPriority = { loading: 200, openingOverlay: 50, screen: 10 };
-
 export interface IonicShell extends Shell {
-  /** Draws the side menu. This loads the overlays too, which the first screen does not wait for. */
-  mountMenu(content: VNode): Promise<void>;
-  /** Fetches what is left of the shell's code. */
+  mountMenu(content: VNode): void;
+  /** Fetches the code of the menu and the overlays, which the first screen does not wait for. */
   preload(): Promise<unknown>;
 }
 
 export function createIonicShell(load: ScreenLoader, exitApp: () => void): IonicShell {
   initialize({
-    hardwareBackButton: true,
     animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
     focusManagerPriority: ['heading', 'content'],
-    // They serve `ion-input`; our fields are plain HTML.
-    inputShims: false,
   });
-  defineApp();
   defineNav();
 
   const { menu, nav, layer } = buildFrame();
@@ -60,11 +51,9 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
     stack.followSwipe(ended.then(() => nav.getLength()));
   });
 
-  document.addEventListener('ionBackButton', (event) => {
-    const { detail } = event as BackButtonEvent;
-    if (feedback.isLoading) detail.register(BackPriority.loading, () => undefined);
-    if (loaded?.hasOverlay()) detail.register(BackPriority.openingOverlay, () => undefined);
-    detail.register(BackPriority.screen, () => stack.back(exitApp));
+  // Android's back button: it belongs to whatever lies on top.
+  document.addEventListener('backbutton', () => {
+    if (!feedback.isLoading && !loaded?.closeTopmost(menu)) stack.back(exitApp);
   });
 
   return {
@@ -89,22 +78,24 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
       // An attribute, because it also holds before the element is defined.
       swipeEnable: (enabled) => menu.setAttribute('swipe-gesture', String(enabled)),
     },
-    preload: async () => (await overlays()).loadTimePicker(),
-    async mountMenu(content) {
-      render(content, menu);
-      nav.animation = (await overlays()).navTransition;
+    mountMenu: (content) => render(content, menu),
+    async preload() {
+      const { navTransition, loadTimePicker } = await overlays();
+      nav.animation = navTransition;
+      return loadTimePicker();
     },
   };
 }
 
+/** There is no `ion-app` around these: it would only slow the start, with services for elements that we do not use. */
 function buildFrame() {
-  const nav = Object.assign(document.createElement('ion-nav'), { id: 'screens', delegate: vueDelegate });
+  const nav = document.createElement('ion-nav');
+  // By this id Ionic finds what to hide from screen readers beneath an overlay.
+  Object.assign(nav, { id: 'ion-view-container-root', delegate: vueDelegate });
   const menu = document.createElement('ion-menu');
   const attributes = { id: 'menu1', 'menu-id': 'menu1', 'content-id': nav.id, side: 'end', type: 'overlay' };
   for (const [name, value] of Object.entries(attributes)) menu.setAttribute(name, value);
-  const app = document.createElement('ion-app');
   const layer = document.createElement('div');
-  app.append(menu, nav);
-  document.body.append(app, layer);
+  document.body.append(menu, nav, layer);
   return { menu, nav, layer };
 }

@@ -31,8 +31,13 @@ export const navTransition = document.documentElement.matches('.ios')
   ? iosTransitionAnimation
   : mdTransitionAnimation;
 
-/** True from the moment that one is asked for, which is before Ionic knows of it. */
-export const hasOverlay = () => opening.size > 0;
+/** Closes the overlay on top, or else the menu. False when neither is open or about to open. */
+export function closeTopmost(menu: HTMLIonMenuElement): boolean {
+  if (opening.size > 0) void [...presented].at(-1)?.dismiss();
+  else if (menu.matches('.show-menu')) void menu.close();
+  else return false;
+  return true;
+}
 
 export function dismissAll(menu: HTMLIonMenuElement): void {
   void menu.close();
@@ -100,13 +105,13 @@ async function onlyOne<Result>(kind: string, show: () => Promise<Result>): Promi
 }
 
 async function present<Data>(overlay: Overlay): Promise<OverlayEventDetail<Data>> {
-  const closed = overlay.onWillDismiss<Data>();
+  const closed = overlay.onWillDismiss<Data>().finally(() => presented.delete(overlay));
   // Deaf while it fades in, or the second half of a double tap would close it again.
   overlay.classList.add('entering');
   presented.add(overlay);
   await overlay.present();
   overlay.classList.remove('entering');
-  return closed.finally(() => presented.delete(overlay));
+  return closed;
 }
 
 const fade =

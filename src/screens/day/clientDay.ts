@@ -1,4 +1,4 @@
-import { formatDay } from '../../models/dates.ts';
+import { formatDay } from '../../models/formatDay.ts';
 import { toCount, type Count } from '../../models/ids.ts';
 import { candidateCount, confirmedCount, type Job, type JobDay } from '../../models/job.ts';
 import { arcDesignCalulation, arcPicture, wholePercent } from '../../models/pictures.ts';

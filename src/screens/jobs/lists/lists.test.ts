@@ -9,6 +9,7 @@ import {
   DisplayList,
   firstDay,
   firstDayAfter,
+  inBatches,
   lastDay,
   Pagination_Loadmore,
   type JobListSection,
@@ -36,6 +37,18 @@ describe('sections', () => {
   ])('file a job under %s', (_, anchor, month) => {
     const other_jobs = [job(1, '2027-03-31', '2027-04-01', '2027-05-01')];
     expect(outline(DisplayList({ other_jobs }, anchor))).toEqual([`${month}  2027: 1`]);
+  });
+
+  it('are drawn in batches that hold each row once', () => {
+    const sections = DisplayList(
+      { weekly_jobs: [job(1), job(2), job(3)], later_this_month: [job(4)] },
+      firstDay,
+    );
+    const batches = inBatches(sections, 2);
+    expect([outline(batches), batches.map(({ offset }) => offset)]).toEqual([
+      ['This week: 1,2', ': 3', 'Later this month: 4'],
+      [0, 2, 3],
+    ]);
   });
 
   it('of a further page join the last section only', () => {

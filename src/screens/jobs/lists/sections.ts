@@ -1,4 +1,5 @@
-import { formatDay, readLocal } from '../../../models/dates.ts';
+import { readLocal } from '../../../models/dates.ts';
+import { formatDay } from '../../../models/formatDay.ts';
 import type { Count, Id } from '../../../models/ids.ts';
 import type { Job } from '../../../models/job.ts';
 import { query } from '../../../services/wire.ts';
@@ -85,6 +86,28 @@ export function DisplayPastList(answer: JobListResponse): JobListSection[] {
 /** The shown sections with a further page merged in. */
 export function Pagination_Loadmore(shown: JobListSection[], page: JobListResponse): JobListSection[] {
   return appended(shown, monthSections(page.other_jobs ?? [], firstDay));
+}
+
+/** Rows that are drawn together. Only a section's first batch has its title. */
+export interface Batch extends JobListSection {
+  /** How many rows of the whole list come before these. */
+  offset: number;
+}
+
+export function inBatches(sections: JobListSection[], size: number): Batch[] {
+  const batches: Batch[] = [];
+  let offset = 0;
+  for (const { key, record } of sections) {
+    for (let start = 0; start < record.length; start += size) {
+      batches.push({
+        key: start === 0 ? key : '',
+        record: record.slice(start, start + size),
+        offset: offset + start,
+      });
+    }
+    offset += record.length;
+  }
+  return batches;
 }
 
 /** The part of a paging query that carries `exclude_jobs`. */
