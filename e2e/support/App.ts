@@ -123,7 +123,9 @@ export class App {
 
   /** Turns the open time wheel to "HH:mm", without confirming. */
   async turnWheelTo(time: string): Promise<void> {
-    const wheels = this.dialog.locator('ion-datetime.datetime-ready ion-picker-column');
+    await expect(this.dialog.locator('.datetime-ready')).toBeVisible();
+    await expect(this.dialog).not.toHaveClass(/entering/);
+    const wheels = this.dialog.locator('ion-picker-column');
     for (const [index, digits] of time.split(':').entries()) {
       const wheel = wheels.nth(index);
       await wheel.getByText(digits, { exact: true }).locator('[role=button]').dispatchEvent('click');

@@ -13,7 +13,7 @@ export interface Department {
   jobtypes?: JobType[];
 }
 
-export const ALL_DEPARTMENTS: Department = { id: 0, name: 'All Departments' };
+const ALL_DEPARTMENTS: Department = { id: 0, name: 'All Departments' };
 
 /** The departments to filter by. A single department leaves nothing to choose. */
 export function buildDepartmentList(departments: Department[]): {

@@ -70,7 +70,7 @@ export function pickTime(title: string, time: string | undefined) {
   return onlyOne('time', async () => {
     const { default: TimePicker } = await loadTimePicker();
     const onClose = (picked?: string) => void modal.dismiss(picked);
-    const modal: HTMLIonModalElement = await createModal(() => h(TimePicker, { title, time, onClose }));
+    const modal = await createModal(() => h(TimePicker, { title, time, onClose }));
     return (await present<string>(modal)).data;
   });
 }

@@ -20,7 +20,7 @@ export interface JobTypeGroup {
   jobs?: Job[];
 }
 
-export function clientDayStatus(day: ClientDaySummary): 'Confirmed' | 'partially Confirmed' | 'No Jobs' {
+function clientDayStatus(day: ClientDaySummary): 'Confirmed' | 'partially Confirmed' | 'No Jobs' {
   const required = toCount(day.total_person_required);
   if (required <= 0) return 'No Jobs';
   return (100 * toCount(day.total_confirmed_jobs)) / required > 99 ? 'Confirmed' : 'partially Confirmed';

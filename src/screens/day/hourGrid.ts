@@ -35,7 +35,7 @@ export interface Block {
 // The grid shows the face of the clock, so its times are read in UTC, where no hour is skipped or repeated.
 
 /** A block's place. `entries` counts the day's invitations, drawn or not. */
-export function heightCalulation(day: JobDay, entries: number, ios: boolean) {
+function heightCalulation(day: JobDay, entries: number, ios: boolean) {
   const start = readUtc(day.date_with_start_time);
   if (!start) return undefined;
   return {
@@ -45,7 +45,7 @@ export function heightCalulation(day: JobDay, entries: number, ios: boolean) {
 }
 
 /** A box's height. Whole days are dropped. */
-export function heightmanage(day: JobDay): number | undefined {
+function heightmanage(day: JobDay): number | undefined {
   const [start, end] = [readUtc(day.date_with_start_time), readUtc(day.date_with_end_time)];
   if (!start || !end) return undefined;
   const { Hours, Minutes } = converyion(end.getTime() - start.getTime());
@@ -54,7 +54,7 @@ export function heightmanage(day: JobDay): number | undefined {
 }
 
 /** Whether a box is tall enough for more than the job type. It goes by the clock texts, not by the duration. */
-export function heightmanage1({ start_time, end_time }: JobDay): boolean {
+function heightmanage1({ start_time, end_time }: JobDay): boolean {
   const [start, end] = [minutesOf(start_time), minutesOf(end_time)];
   const hours = Math.floor(end / 60) - Math.floor(start / 60);
   const minutes = Math.abs((end % 60) - (start % 60));

@@ -51,7 +51,8 @@ export class LoginPage extends Page {
     this.rememberSignIn(request);
     const answer = await this.service.excuteService<UserDetail>(request, false, 'login');
 
-    if (isSignedIn(answer)) await this.enter(answer);
+    // Under the overlay, since a second tap on "LOGIN" now would end the token that is being stored.
+    if (isSignedIn(answer)) await this.service.withLoader(this.enter(answer));
     else if (fieldOf(answer, 'error')) this.showError('Username or password is invalid.');
     else if (statusOf(answer) === FAILED) this.showError(Reload.dots);
   }
@@ -110,10 +111,10 @@ export class LoginPage extends Page {
 
   private async enter(user: UserDetail): Promise<void> {
     writeLocalRecord(this.platform, LocalKey.user, user);
-    // Under the overlay, since a second tap on "LOGIN" now would end the token that is being stored.
-    await this.service.withLoader(writeStored(this.platform, StorageKey.UserDetail, user));
+    await writeStored(this.platform, StorageKey.UserDetail, user);
     this.platform.events.username.publish(user);
     this.platform.menu.swipeEnable(true);
     this.platform.nav.setRoot('ListMasterPage');
+    await this.platform.nav.settled();
   }
 }

@@ -8,7 +8,7 @@ import { confirmedPercent } from '../../../models/pictures.ts';
 export type ShownJob = Partial<JobDetails>;
 
 /** A job counts as past from 00:00 UTC of its last day. */
-export function isPast(job: ShownJob, now: Date): boolean {
+function isPast(job: ShownJob, now: Date): boolean {
   const lastDay = readUtc(job.details?.at(-1)?.job_date);
   return lastDay !== undefined && lastDay < now;
 }
