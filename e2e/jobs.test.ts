@@ -91,6 +91,20 @@ test("a list pages to its end, and a job's calendar opens on the job's month", a
   await expect(app.day('2027-07-08')).toHaveClass(/img0/);
 });
 
+test('offline, a long drag at the end of a list does not flood the screen with toasts', async ({
+  app,
+  context,
+}) => {
+  await app.signIn('maya');
+  await app.openList();
+  await app.choose('All jobs', 'Awaiting confirmation');
+  await context.setOffline(true);
+  await app.screen.locator('.infinite-scroll').scrollIntoViewIfNeeded();
+  await expect(app.errors).toHaveText('Network Problem');
+  await app.swipe([195, 700], [195, 300]);
+  expect(await app.errors.count()).toBeLessThan(3);
+});
+
 test('a photo that is missing or does not load shows the stand-by picture', async ({ app }) => {
   await app.signIn('maya');
   await app.openList();

@@ -26,6 +26,27 @@ test('a double tap opens one screen or modal, and a double back pops one', async
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
 });
 
+test("the second half of a double tap on a modal's entry does not reach the screen beneath", async ({
+  app,
+  page,
+}) => {
+  await app.signIn('maya');
+  await app.tap('All Departments');
+  await expect(app.button('My Jobs')).toHaveCount(0);
+  const topmostAsItGoes = app.dialog.evaluate(
+    (modal) =>
+      new Promise((resolve) =>
+        modal.addEventListener('ionModalDidDismiss', () =>
+          resolve(document.elementFromPoint(195, 800)?.className),
+        ),
+      ),
+  );
+  // Without timers the shield cannot run out, however slow this machine is.
+  await page.evaluate(() => Object.assign(window, { setTimeout: () => 0 }));
+  await app.dialog.getByRole('radio').first().click();
+  expect(await topmostAsItGoes).toBe('tap-shield');
+});
+
 test('the overlay blocks taps, keys and the back button, and going back during the leave pops once', async ({
   app,
   page,

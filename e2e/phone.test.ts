@@ -140,7 +140,7 @@ test('bars and toasts keep clear of the system bars, and the keyboard leaves the
   await app.shows('NEW JOB');
   await app.tap('Send');
   const toast = await app.errors.boundingBox();
-  expect(toast && toast.y + toast.height).toBeLessThan(844 - 34);
+  expect(toast && toast.y + toast.height).toBeLessThan(844 - 34 - 56);
 
   await app.screen.getByLabel('Comment').focus();
   await app.page.setViewportSize({ width: 390, height: 480 });

@@ -100,6 +100,7 @@ export class App {
     const control = await option('button').or(option('radio')).elementHandle();
     await control.click();
     await control.waitForElementState('hidden');
+    await expect(this.page.locator('.tap-shield')).toHaveCount(0);
   }
 
   /** Opens a bar's list and picks from it. */

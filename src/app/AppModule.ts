@@ -2,7 +2,7 @@ import type { Component } from 'vue';
 import type { ScreenName, ScreenParams } from '../models/screens.ts';
 import type { Host } from '../platform/Host.ts';
 import { createPlatform, type Platform } from '../platform/Platform.ts';
-import type { PageOf, ScreenLoader, Shell } from '../platform/Shell.ts';
+import type { PageOf, Shell, ShellNeeds } from '../platform/Shell.ts';
 import type { ScreenContext } from '../screens/Page.ts';
 import { HomePage } from '../screens/signin/HomePage.ts';
 import HomeView from '../screens/signin/HomeView.vue';
@@ -29,7 +29,7 @@ interface Registration<Name extends ScreenName> {
   view(): Promise<{ default: Component }>;
 }
 
-/** The app starts on one of the first two, so they come with it. The others are fetched when needed. */
+/** The app starts on one of the first two, so they come with it. The others are fetched right after. */
 const SCREENS: { [Name in ScreenName]: Registration<Name> } = {
   HomePage: {
     service: 'own',
@@ -126,16 +126,22 @@ export class AppModule<AppShell extends Shell> {
 
   constructor(
     host: Host,
-    createShell: (load: ScreenLoader) => AppShell,
+    createShell: (needs: ShellNeeds) => AppShell,
     private readonly settings: Settings,
   ) {
-    this.shell = createShell((name) => this.load(name));
+    this.shell = createShell({
+      load: (name) => this.load(name),
+      reportFailure: (error) => {
+        console.error('A screen could not be opened.', error);
+        this.shared.root.presentToast(NETWORK_PROBLEM, 'toast-errormessage');
+      },
+    });
     this.platform = createPlatform(host, this.shell, SECRET_KEYS);
     this.shared = { root: this.newService(), application: this.newService() };
     this.root = new RootComponent({ platform: this.platform, service: this.shared.root });
   }
 
-  /** Fetches the calendar's code, which is next whatever the first screen is. */
+  /** Fetches the calendar's code, while the start screen checks the token. */
   preloadCalendar(): Promise<unknown> {
     return preload([SCREENS.ListMasterPage]);
   }
@@ -147,12 +153,7 @@ export class AppModule<AppShell extends Shell> {
 
   private async load<Name extends ScreenName>(name: Name) {
     const screen: Registration<Name> = SCREENS[name];
-    const [exported, { default: view }] = await Promise.all([screen.page(), screen.view()]).catch(
-      (error: unknown) => {
-        this.shared.root.presentToast(NETWORK_PROBLEM, 'toast-errormessage');
-        throw error;
-      },
-    );
+    const [exported, { default: view }] = await Promise.all([screen.page(), screen.view()]);
     return (params: ScreenParams[Name]) => {
       const service = screen.service === 'own' ? this.newService() : this.shared[screen.service];
       const page = new exported[name]({ platform: this.platform, service }, params);

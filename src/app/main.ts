@@ -24,7 +24,7 @@ async function createHost(): Promise<Host> {
 
 async function start(): Promise<void> {
   const host = await createHost();
-  const app = new AppModule(host, (load) => createIonicShell(load, () => host.exitApp()), __SETTINGS__);
+  const app = new AppModule(host, (needs) => createIonicShell(needs, () => host.exitApp()), __SETTINGS__);
   await app.root.start();
   app.shell.mountMenu(h(SideMenu, { root: app.root }));
 

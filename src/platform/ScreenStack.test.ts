@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { Page } from '../screens/Page.ts';
 import { lateAnswer, TestBed } from '../screens/testing.ts';
 
@@ -37,7 +37,6 @@ it('never pops the root, where the hardware button leaves the app', async () => 
 });
 
 it('goes on with its queue after a screen fails to open', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const { bed, nav } = await twoScreens();
   bed.register(
     'JoblistPage',
@@ -48,7 +47,7 @@ it('goes on with its queue after a screen fails to open', async () => {
   nav.push('JoblistPage', undefined);
   nav.setRoot('LoginPage');
   await bed.settle();
-  expect(bed.stack).toEqual(['LoginPage']);
+  expect([bed.stack, bed.shell.failures.length]).toEqual([['LoginPage'], 1]);
 });
 
 it('does not pop a second screen when a timer ends during a back swipe', async () => {

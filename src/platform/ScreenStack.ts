@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue';
 import type { PlainName, ScreenParams, StackName } from '../models/screens.ts';
-import type { Navigator, ScreenLoader, StackEntry, StackPage } from './Shell.ts';
+import type { Navigator, ShellNeeds, StackEntry, StackPage } from './Shell.ts';
 
 /** Draws the stack's changes. Each promise resolves when its transition has ended. */
 export interface Stage {
@@ -20,7 +20,7 @@ export class ScreenStack implements Navigator {
   private waiting = 0;
 
   constructor(
-    private readonly load: ScreenLoader,
+    private readonly needs: ShellNeeds,
     private readonly stage: Stage,
   ) {}
 
@@ -77,7 +77,7 @@ export class ScreenStack implements Navigator {
   }
 
   private async make(name: StackName, params: ScreenParams[StackName]): Promise<StackEntry> {
-    const create = await this.load(name);
+    const create = await this.needs.load(name);
     return { name, params, ...create(params) };
   }
 
@@ -102,7 +102,7 @@ export class ScreenStack implements Navigator {
     this.waiting++;
     this.queue = this.queue
       .then(step)
-      .catch((error: unknown) => console.error('The screen could not be changed.', error))
+      .catch(this.needs.reportFailure)
       .finally(() => {
         if (--this.waiting === 0) this.stage.allowSwipeBack(this.active?.page.allowsSwipeBack ?? false);
       });

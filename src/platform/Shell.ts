@@ -44,6 +44,13 @@ export type ScreenLoader = <Name extends ScreenName>(
   name: Name,
 ) => Promise<(params: ScreenParams[Name]) => Screen<PageOf<Name>>>;
 
+/** What a shell is given by the app. */
+export interface ShellNeeds {
+  load: ScreenLoader;
+  /** A screen or an overlay could not be opened, most likely because its code could not be fetched. */
+  reportFailure: (error: unknown) => undefined;
+}
+
 export interface StackEntry extends Screen<StackPage> {
   name: StackName;
   params: ScreenParams[StackName];

@@ -10,6 +10,8 @@ export class FakeShell implements Shell {
   readonly shownAlerts: Alert[] = [];
   /** The texts of the loading overlays that are up. */
   readonly loaders = new Map<symbol, string>();
+  /** The errors of screens that could not be opened. */
+  readonly failures: unknown[] = [];
   menuSwipe = true;
 
   /** The next answers to alerts and time pickers. Without one the user backs out. */
@@ -22,12 +24,15 @@ export class FakeShell implements Shell {
   private readonly modalResults = new Map<object, unknown>();
 
   constructor(private readonly load: ScreenLoader) {
-    this.nav = new ScreenStack(load, {
-      push: drawn,
-      pop: drawn,
-      setRoot: drawn,
-      allowSwipeBack: () => undefined,
-    });
+    this.nav = new ScreenStack(
+      { load, reportFailure: (error) => void this.failures.push(error) },
+      {
+        push: drawn,
+        pop: drawn,
+        setRoot: drawn,
+        allowSwipeBack: () => undefined,
+      },
+    );
   }
 
   readonly modals: Shell['modals'] = {

@@ -4,7 +4,7 @@ import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { h, render, type VNode } from 'vue';
 import { ScreenStack } from '../ScreenStack.ts';
-import type { ScreenLoader, Shell } from '../Shell.ts';
+import type { Shell, ShellNeeds } from '../Shell.ts';
 import { Feedback } from './Feedback.ts';
 import FeedbackLayer from './FeedbackLayer.vue';
 import type * as Overlays from './overlays.ts';
@@ -16,7 +16,7 @@ export interface IonicShell extends Shell {
   preload(): Promise<unknown>;
 }
 
-export function createIonicShell(load: ScreenLoader, exitApp: () => void): IonicShell {
+export function createIonicShell(needs: ShellNeeds, exitApp: () => void): IonicShell {
   initialize({
     animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
     focusManagerPriority: ['heading', 'content'],
@@ -29,6 +29,9 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
 
   let loaded: typeof Overlays | undefined;
   const overlays = async () => (loaded ??= await import('./overlays.ts'));
+  /** Ends without a result, as if the user had backed out, when the code cannot be fetched. */
+  const withOverlays = <Result>(use: (ionic: typeof Overlays) => Promise<Result>) =>
+    overlays().then(use).catch(needs.reportFailure);
 
   let changing = false;
   async function change(transition: () => Promise<unknown>) {
@@ -38,7 +41,7 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
     await transition().finally(() => (changing = false));
   }
 
-  const stack = new ScreenStack(load, {
+  const stack = new ScreenStack(needs, {
     push: (entry) => change(() => nav.push(drawerOf(entry))),
     pop: () => change(() => nav.pop()),
     setRoot: (entry) => change(() => nav.setRoot(drawerOf(entry))),
@@ -61,15 +64,15 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
     toasts: { show: (toast) => feedback.showToast(toast) },
     loading: { show: (text) => feedback.showLoading(text) },
     modals: {
-      open: async (name, params) => (await overlays()).openModal(load, name, params),
+      open: (name, params) => withOverlays((ionic) => ionic.openModal(needs.load, name, params)),
       close: (page, result) => loaded?.closeModal(page, result),
     },
     dialogs: {
-      alert: async (alert) => (await overlays()).showAlert(alert),
-      pickTime: async (title, time) => (await overlays()).pickTime(title, time),
+      alert: async (alert) => (await withOverlays((ionic) => ionic.showAlert(alert))) ?? { accepted: false },
+      pickTime: (title, time) => withOverlays((ionic) => ionic.pickTime(title, time)),
     },
     menu: {
-      toggle: () => void overlays().then(() => menu.toggle()),
+      toggle: () => void withOverlays((ionic) => ionic.toggleMenu(menu)),
       close() {
         // Or the second half of a double tap would choose the entry again while the menu slides away.
         menu.inert = true;
@@ -90,8 +93,7 @@ export function createIonicShell(load: ScreenLoader, exitApp: () => void): Ionic
 /** There is no `ion-app` around these: it would only slow the start, with services for elements that we do not use. */
 function buildFrame() {
   const nav = document.createElement('ion-nav');
-  // By this id Ionic finds what to hide from screen readers beneath an overlay.
-  Object.assign(nav, { id: 'ion-view-container-root', delegate: vueDelegate });
+  Object.assign(nav, { id: 'screens', delegate: vueDelegate });
   const menu = document.createElement('ion-menu');
   const attributes = { id: 'menu1', 'menu-id': 'menu1', 'content-id': nav.id, side: 'end', type: 'overlay' };
   for (const [name, value] of Object.entries(attributes)) menu.setAttribute(name, value);

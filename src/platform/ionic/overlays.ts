@@ -22,6 +22,9 @@ defineModal();
 
 type Overlay = HTMLIonModalElement | HTMLIonAlertElement;
 
+/** The longest pause between the halves of a double tap, in ms. */
+const DOUBLE_TAP = 350;
+
 const presented = new Set<Overlay>();
 const modalOfPage = new Map<object, HTMLIonModalElement>();
 const opening = new Set<string>();
@@ -37,6 +40,17 @@ export function closeTopmost(menu: HTMLIonMenuElement): boolean {
   else if (menu.matches('.show-menu')) void menu.close();
   else return false;
   return true;
+}
+
+export async function toggleMenu(menu: HTMLIonMenuElement): Promise<void> {
+  const opener = document.activeElement;
+  // Unless a new screen has taken the focus by then.
+  const refocus = () =>
+    opener instanceof HTMLElement &&
+    document.activeElement?.matches('body, ion-menu, ion-menu *') &&
+    opener.focus();
+  menu.addEventListener('ionDidClose', refocus, { once: true });
+  await menu.toggle();
 }
 
 export function dismissAll(menu: HTMLIonMenuElement): void {
@@ -105,13 +119,32 @@ async function onlyOne<Result>(kind: string, show: () => Promise<Result>): Promi
 }
 
 async function present<Data>(overlay: Overlay): Promise<OverlayEventDetail<Data>> {
-  const closed = overlay.onWillDismiss<Data>().finally(() => presented.delete(overlay));
+  const closed = overlay.onWillDismiss<Data>().finally(() => {
+    presented.delete(overlay);
+    hideScreensBeneath();
+    shieldScreens();
+  });
   // Deaf while it fades in, or the second half of a double tap would close it again.
   overlay.classList.add('entering');
   presented.add(overlay);
   await overlay.present();
   overlay.classList.remove('entering');
+  hideScreensBeneath();
   return closed;
+}
+
+/** From screen readers. */
+function hideScreensBeneath(): void {
+  const screens = document.querySelector('ion-nav');
+  if (presented.size > 0) screens?.setAttribute('aria-hidden', 'true');
+  else screens?.removeAttribute('aria-hidden');
+}
+
+/** Catches the second half of a double tap on a closing overlay, which would land on what lies beneath. */
+function shieldScreens(): void {
+  const shield = Object.assign(document.createElement('div'), { className: 'tap-shield' });
+  document.body.append(shield);
+  setTimeout(() => shield.remove(), DOUBLE_TAP);
 }
 
 const fade =
