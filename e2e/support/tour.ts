@@ -38,6 +38,13 @@ async function signedOut(app: App, visit: Visitor): Promise<void> {
   await app.tap('Menu');
   await app.page.getByRole('button', { name: 'Logout' }).click({ trial: true });
   await visit('menu');
+
+  // The start screen stays for as long as the token check goes unanswered.
+  await app.page.route('**/api/check-token*', () => undefined);
+  await app.page.reload();
+  await expect(app.screen).toContainText('Please Wait.. ');
+  await app.shows('Rolvana');
+  await visit('start');
 }
 
 async function client(app: App, visit: Visitor): Promise<void> {
