@@ -2,6 +2,7 @@ import { toTime } from '../../../models/dates.ts';
 import { dayCount, hoursPerDay } from '../../../models/durations.ts';
 import { sortedByDate, type JobDay } from '../../../models/job.ts';
 import { Page } from '../../Page.ts';
+import { pickTimes } from './pickTimes.ts';
 import {
   dayWith,
   getTimeInterval,
@@ -9,6 +10,7 @@ import {
   rowsInStep,
   ruleOnPick,
   timesForToday,
+  timesIn,
   TODAY_CLOSES,
   type Times,
 } from './timeRules.ts';
@@ -57,13 +59,13 @@ export abstract class JobFormSchedule extends Page {
   }
 
   async statTimeopen(): Promise<void> {
-    const start = await this.platform.dialogs.pickTime('Start time', this.timeStarts);
-    if (start) this.onChangeTime1({ start, finish: this.finish });
+    const picked = await pickTimes(this.platform.dialogs, 'start', this.times);
+    if (picked) this.onChangeTime1(picked);
   }
 
   async endTimeopen(): Promise<void> {
-    const finish = await this.platform.dialogs.pickTime('Finish time', this.finish);
-    if (finish) this.onChangeTime1({ start: this.timeStarts, finish });
+    const picked = await pickTimes(this.platform.dialogs, 'finish', this.times);
+    if (picked) this.onChangeTime1(picked);
   }
 
   /** Opens the Change Time modal, whose "Done" starts per-day mode. */
@@ -71,13 +73,11 @@ export abstract class JobFormSchedule extends Page {
     const rows = await this.platform.modals.open('MultitimedodalPage', {
       dateTime: sortedByDate(this.jobDays),
     });
-    const first = rows?.[0];
-    if (!first) return;
+    if (!rows?.length) return;
     this.checkTimeModel = true;
     this.openModaldateTimeViewdata = rows;
-    this.times = { start: first.start_time, finish: first.end_time };
     this.activity = true;
-    this.timeManage1();
+    this.showEarliestRow();
   }
 
   get hasTimes(): boolean {
@@ -144,10 +144,16 @@ export abstract class JobFormSchedule extends Page {
 
   private keepRowsInStep(): void {
     if (!this.checkTimeModel) return;
-    this.openModaldateTimeViewdata = rowsInStep(
-      this.openModaldateTimeViewdata,
-      this.dateMulti ?? [],
-      this.times,
-    );
+    const rows = rowsInStep(this.openModaldateTimeViewdata, this.dateMulti ?? [], this.times);
+    this.openModaldateTimeViewdata = rows;
+    // The form must not go on showing times that went with a dropped row.
+    if (!rows.some((row) => row.start_time === this.timeStarts && row.end_time === this.finish))
+      this.showEarliestRow();
+  }
+
+  private showEarliestRow(): void {
+    const [earliest] = sortedByDate(this.openModaldateTimeViewdata);
+    if (earliest) this.times = timesIn(earliest);
+    this.timeManage1();
   }
 }

@@ -3,10 +3,12 @@ import type { JobDay } from '../../../models/job.ts';
 import type { DateTimeParams } from '../../../models/screens.ts';
 import type { KorvidServices } from '../../../services/KorvidServices.ts';
 import { ModalPage, type ScreenContext } from '../../Page.ts';
-import { dayWith, ruleOnPick, type Times } from './timeRules.ts';
+import { pickTimes } from './pickTimes.ts';
+import { dayWith, ruleOnPick, timesIn, type Times } from './timeRules.ts';
 
 /** The Change Time modal: gives each date of a new job its own start and finish. */
 export class MultitimedodalPage extends ModalPage {
+  readonly title = 'Change Time';
   /** An edit replaces a row, so the form's own rows stay as they are until "Done". */
   dateTime: JobDay[];
   private readonly service: KorvidServices;
@@ -18,13 +20,13 @@ export class MultitimedodalPage extends ModalPage {
   }
 
   async statTimeopen(row: JobDay): Promise<void> {
-    const start = await this.platform.dialogs.pickTime('Start time', row.start_time);
-    if (start) this.onChangeTime1(row, { start, finish: row.end_time });
+    const picked = await pickTimes(this.platform.dialogs, 'start', timesIn(row));
+    if (picked) this.onChangeTime1(row, picked);
   }
 
   async endTimeopen(row: JobDay): Promise<void> {
-    const finish = await this.platform.dialogs.pickTime('Finish time', row.end_time);
-    if (finish) this.onChangeTime1(row, { start: row.start_time, finish });
+    const picked = await pickTimes(this.platform.dialogs, 'finish', timesIn(row));
+    if (picked) this.onChangeTime1(row, picked);
   }
 
   doneModal(): void {
@@ -35,9 +37,10 @@ export class MultitimedodalPage extends ModalPage {
     this.dismiss();
   }
 
-  private onChangeTime1({ job_date, start_time, end_time }: JobDay, picked: Times): void {
+  private onChangeTime1(edited: JobDay, picked: Times): void {
+    const { job_date } = edited;
     const now = job_date === this.today ? toTime(this.platform.clock.now()) : undefined;
-    const ruling = ruleOnPick({ picked, previous: { start: start_time, finish: end_time }, now }, 'row');
+    const ruling = ruleOnPick({ picked, previous: timesIn(edited), now }, 'row');
     for (const toast of ruling.toasts) this.service.presentToast(toast, 'toast-errormessage');
     this.dateTime = this.dateTime.map((row) => (row.job_date === job_date ? dayWith(job_date, ruling) : row));
   }

@@ -94,6 +94,10 @@ export function dayWith(job_date: string, { start, finish }: Times): JobDay {
   return { job_date, start_time: start, end_time: finish };
 }
 
+export function timesIn({ start_time, end_time }: JobDay): Times {
+  return { start: start_time, finish: end_time };
+}
+
 /** The rows whose date is still selected. */
 function getNotMatch(rows: JobDay[], dates: string[]): JobDay[] {
   return rows.filter(({ job_date }) => dates.includes(job_date));
