@@ -23,6 +23,11 @@ const IMPLEMENTATIONS = {
   message: 'Use the interfaces of platform/.',
 };
 
+const BUILT_ON_PAGE = {
+  regex: '^\\./.*/',
+  message: 'The folders of screens/ build on this file.',
+};
+
 /** @param {string} layer */
 function forbiddenIn(layer) {
   const above = LAYERS.slice(0, LAYERS.indexOf(layer));
@@ -35,12 +40,12 @@ function forbiddenIn(layer) {
 }
 
 /**
- * @param {string} folder
+ * @param {string} files
  * @param {object[]} patterns
  * @returns {import('eslint').Linter.Config}
  */
-const boundary = (folder, patterns) => ({
-  files: [`src/${folder}/**`],
+const boundary = (files, patterns) => ({
+  files: [`src/${files}`],
   ignores: ['**/*.test.ts', '**/testing.ts', '**/fake/**'],
   rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
@@ -71,10 +76,11 @@ export default defineConfig(
       'vue/no-deprecated-slot-attribute': 'off',
     },
   },
-  LAYERS.map((layer) => boundary(layer, forbiddenIn(layer))),
+  LAYERS.map((layer) => boundary(`${layer}/**`, forbiddenIn(layer))),
+  boundary('screens/*', [...forbiddenIn('screens'), BUILT_ON_PAGE]),
   [...SCREEN_FOLDERS, 'common'].map((folder) => {
     const others = SCREEN_FOLDERS.filter((other) => other !== folder).join('|');
     const siblings = { regex: `^(\\.\\./)+(${others})/`, message: 'Screens do not import each other.' };
-    return boundary(`screens/${folder}`, [...forbiddenIn('screens'), siblings]);
+    return boundary(`screens/${folder}/**`, [...forbiddenIn('screens'), siblings]);
   }),
 );

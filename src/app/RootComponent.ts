@@ -74,6 +74,7 @@ export class RootComponent {
     const answer = await this.service.excuteService(undefined, true, 'logout?');
     // A failure marker has a status too: the user is signed out here even if the service never heard of it.
     if (!statusOf(answer)) return;
+    this.platform.events.userChanged.publish();
     await writeStored(this.platform, StorageKey.UserDetail, null);
     this.platform.nav.setRoot('LoginPage');
   }

@@ -52,7 +52,7 @@ export interface TempJobStatus {
 }
 
 interface JobBase {
-  id: Id;
+  id?: Id;
   status?: JobStatus;
   person_required?: Count;
   posted_by?: Id;

@@ -4,7 +4,7 @@ import type { Job, JobDay } from './job.ts';
 
 export interface JobPageParams {
   /** The page loads the job itself. `New` marks a job that has just been posted. */
-  jobDetail: { id: Id; New?: 'new' };
+  jobDetail: { id?: Id; New?: 'new' };
   Newjob?: true;
 }
 

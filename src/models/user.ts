@@ -9,7 +9,7 @@ export interface UserDetail {
   token: string;
   user_type: UserType;
   user_id: Id;
-  name: string;
+  name?: string;
 }
 
 export type LoginRequest = {

@@ -52,6 +52,7 @@ export class ScreenStack implements Navigator {
 
   setRoot(name: PlainName, opener?: StackPage): void {
     this.enqueue(opener, async () => {
+      if (this.screens.length === 1 && this.active?.name === name) return;
       const entry = await this.make(name, undefined);
       await this.change([entry], () => this.stage.setRoot(entry));
     });
@@ -82,11 +83,10 @@ export class ScreenStack implements Navigator {
   }
 
   private async change(next: StackEntry[], transition?: () => Promise<unknown>): Promise<void> {
-    const dropped = this.screens.filter((entry) => !next.includes(entry));
+    for (const entry of this.screens) if (!next.includes(entry)) entry.dispose();
     this.entries.value = next;
     this.active?.page.ionViewWillEnter?.();
     await transition?.();
-    for (const entry of dropped) entry.dispose();
     this.active?.page.ionViewDidEnter?.();
   }
 

@@ -30,12 +30,14 @@ export interface StackPage {
   readonly allowsSwipeBack: boolean;
 }
 
-export type PageOf<Name extends ScreenName> = Name extends StackName ? StackPage : object;
+/** A modal's title is its name for screen readers. */
+export type PageOf<Name extends ScreenName> = Name extends StackName ? StackPage : { title: string };
 
 /** A screen that has been made: its class and the view that draws it. */
 export interface Screen<Page = object> {
   page: Page;
   view: Component;
+  /** Called as soon as the screen has left the stack, or the modal closes. */
   dispose(): void;
 }
 
@@ -65,7 +67,7 @@ export interface Navigator {
   push<Name extends StackName>(name: Name, params: ScreenParams[Name], opener?: StackPage): void;
   /** Acts only while the page is on top and has a screen beneath it. */
   pop(page: StackPage): void;
-  /** Replaces every screen. With an opener, acts only while that is on top. */
+  /** Replaces every screen, unless that one stands alone already. With an opener, acts only while that is on top. */
   setRoot(name: PlainName, opener?: StackPage): void;
   /** Resolves when the changes asked so far have run. */
   settled(): Promise<void>;

@@ -34,7 +34,14 @@ it('takes what cannot be read for not stored, and keeps what cannot be written w
     read: () => Promise.reject(new Error()),
     write: () => Promise.reject(new Error('secret')),
   };
-  const { storage, localStore } = openStores({ ...stores, protected: broken }, SECRETS);
+  disk.local.set('testObject', 'stale');
+  const full = {
+    ...stores.local,
+    setItem() {
+      throw new Error('Quota exceeded.');
+    },
+  };
+  const { storage, localStore } = openStores({ ...stores, local: full, protected: broken }, SECRETS);
 
   await storage.ready;
   expect([await storage.get('0'), await storage.get('4'), localStore.getItem('UserDetail')]).toEqual([
@@ -43,6 +50,7 @@ it('takes what cannot be read for not stored, and keeps what cannot be written w
     null,
   ]);
   await storage.set('0', 'secret');
-  expect(await storage.get('0')).toBe('secret');
+  localStore.setItem('testObject', '[]');
+  expect([await storage.get('0'), localStore.getItem('testObject')]).toEqual(['secret', '[]']);
   expect(warn.mock.calls).toEqual([['Could not store "0".']]);
 });

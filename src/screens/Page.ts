@@ -3,12 +3,12 @@ import { toDay } from '../models/dates.ts';
 import type { JobDay } from '../models/job.ts';
 import type { ModalResults, PlainName, ScreenParams, SelectOption, StackName } from '../models/screens.ts';
 import type { Platform } from '../platform/Platform.ts';
-import type { StackPage } from '../platform/Shell.ts';
+import type { Alert, StackPage } from '../platform/Shell.ts';
 import type { KorvidServices } from '../services/KorvidServices.ts';
 import { PRODUCT_NAME, Reload } from '../services/messages.ts';
 import { writeLocalRecord } from '../services/StorageKey.ts';
 import type { FormRecord } from '../services/wire.ts';
-import { SELECT_LISTS, type SelectType } from './common/selectLists.ts';
+import { SELECT_LISTS, type SelectType } from './selectLists.ts';
 
 export interface ScreenContext {
   platform: Platform;
@@ -31,6 +31,8 @@ abstract class ScreenState {
 }
 
 export abstract class ModalPage extends ScreenState {
+  abstract readonly title: string;
+
   protected dismiss(result?: ModalResults[keyof ModalResults]): void {
     this.platform.modals.close(this, result);
   }
@@ -77,20 +79,19 @@ export abstract class Page extends ScreenState implements StackPage {
     this.service.presentToast(message, 'toast-sucessmessage');
   }
 
-  /** Asks a question with "No" and "Yes". */
-  protected async confirm(message: string | undefined): Promise<boolean> {
-    // A question of the service can come late. Over another screen, "Yes" would seem to be about that.
+  /** True when the user accepts. */
+  protected async alert(alert: Omit<Alert, 'title'>): Promise<boolean> {
+    // What the service has to say can come late. Over another screen, an alert would seem to be about that.
     if (this.platform.nav.active?.page !== this) {
-      this.showError(message);
+      this.showError(alert.message);
       return false;
     }
-    const answer = await this.platform.dialogs.alert({
-      title: PRODUCT_NAME,
-      message,
-      cancel: 'No',
-      accept: 'Yes',
-    });
-    return answer.accepted;
+    return (await this.platform.dialogs.alert({ title: PRODUCT_NAME, ...alert })).accepted;
+  }
+
+  /** Asks a question with "No" and "Yes". */
+  protected confirm(message: string | undefined): Promise<boolean> {
+    return this.alert({ message, cancel: 'No', accept: 'Yes' });
   }
 
   /** Lets the user pick an entry. A tap beside the list gives `Selected`, the back button nothing. */

@@ -52,13 +52,15 @@ export class TestBed {
 
     const load = (name: ScreenName) =>
       Promise.resolve((params: never) => {
-        const page = new (this.classes.get(name) ?? BlankPage)(this.context, params);
-        return { page, view: {}, dispose: () => undefined };
+        const service = new KorvidServices(platform, settings, this.context.service.checkNetwork());
+        const page = new (this.classes.get(name) ?? BlankPage)({ platform, service }, params);
+        return { page, view: {}, dispose: () => service.dispose() };
       });
     // `register` has matched each class with its name.
     this.shell = new FakeShell(load as ScreenLoader);
     const platform = createPlatform(this.host, this.shell, SECRET_KEYS);
-    this.context = { platform, service: new KorvidServices(platform, { ...readSettings({}), isdevice }) };
+    const settings = { ...readSettings({}), isdevice };
+    this.context = { platform, service: new KorvidServices(platform, settings) };
 
     if (user) {
       void writeStored(platform, StorageKey.UserDetail, user);

@@ -73,6 +73,15 @@ it.each([
   expect(shell.loaders.size).toBe(0);
 });
 
+it('takes null for missing, a null list of temps for empty, and a name of digits for a text', async () => {
+  const { context, host } = new TestBed(CLIENT);
+  host.answer('x', { day: null, jobs: [null, { id: 1, jobtype: { name: 24 }, confirmedtemps: null }] });
+  expect(await context.service.excuteServiceGet('x?')).toStrictEqual({
+    day: undefined,
+    jobs: [{ id: 1, jobtype: { name: '24' }, confirmedtemps: [] }],
+  });
+});
+
 it('stages the overlay and gives up after 20 s, while postForm waits on', async () => {
   const bed = new TestBed(CLIENT);
   const late = lateAnswer();

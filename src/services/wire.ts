@@ -27,3 +27,18 @@ export function query(texts: TemplateStringsArray, ...values: (Scalar | undefine
   );
   return String.raw({ raw: texts }, ...encoded);
 }
+
+/** The screens draw these when they are empty, but not when an answer leaves them out. */
+const TEMP_LISTS = ['confirmedtemps', 'acceptedtemps'];
+
+/**
+ * Brings the service's JSON into the form that the records' types promise. The service writes null
+ * for what it lacks, and a name of digits as a number.
+ */
+export function tidied(value: unknown, field = ''): unknown {
+  if (value === null) return TEMP_LISTS.includes(field) ? [] : undefined;
+  if (typeof value === 'number' && field === 'name') return String(value);
+  if (Array.isArray(value)) return value.filter((item) => item !== null).map((item) => tidied(item));
+  if (typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, tidied(inner, name)]));
+}

@@ -73,11 +73,7 @@ export function createIonicShell(needs: ShellNeeds, exitApp: () => void): IonicS
     },
     menu: {
       toggle: () => void withOverlays((ionic) => ionic.toggleMenu(menu)),
-      close() {
-        // Or the second half of a double tap would choose the entry again while the menu slides away.
-        menu.inert = true;
-        void menu.close().finally(() => (menu.inert = false));
-      },
+      close: () => loaded?.closeMenu(menu),
       // An attribute, because it also holds before the element is defined.
       swipeEnable: (enabled) => menu.setAttribute('swipe-gesture', String(enabled)),
     },

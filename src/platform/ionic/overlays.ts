@@ -37,7 +37,7 @@ export const navTransition = document.documentElement.matches('.ios')
 /** Closes the overlay on top, or else the menu. False when neither is open or about to open. */
 export function closeTopmost(menu: HTMLIonMenuElement): boolean {
   if (opening.size > 0) void [...presented].at(-1)?.dismiss();
-  else if (menu.matches('.show-menu')) void menu.close();
+  else if (menu.matches('.show-menu')) closeMenu(menu);
   else return false;
   return true;
 }
@@ -53,8 +53,23 @@ export async function toggleMenu(menu: HTMLIonMenuElement): Promise<void> {
   await menu.toggle();
 }
 
+export function closeMenu(menu: HTMLIonMenuElement): void {
+  const close = () => void menu.close();
+  close();
+  if (menu.inert || !menu.matches('.show-menu')) return;
+  // Or the second half of a double tap would choose the entry again while the menu slides away.
+  menu.inert = true;
+  // Ionic ignores a close while the menu still slides in.
+  menu.addEventListener('ionDidOpen', close);
+  const release = () => {
+    menu.inert = false;
+    menu.removeEventListener('ionDidOpen', close);
+  };
+  menu.addEventListener('ionDidClose', release, { once: true });
+}
+
 export function dismissAll(menu: HTMLIonMenuElement): void {
-  void menu.close();
+  closeMenu(menu);
   for (const overlay of presented) void overlay.dismiss();
 }
 
@@ -65,7 +80,7 @@ export function openModal<Name extends ModalName>(
 ) {
   return onlyOne('modal', async () => {
     const screen = (await load(name))(params);
-    const modal = await createModal(drawerOf(screen));
+    const modal = await createModal(screen.page.title, drawerOf(screen));
     modalOfPage.set(screen.page, modal);
     const { data } = await present<ModalResults[Name]>(modal);
     modalOfPage.delete(screen.page);
@@ -84,8 +99,11 @@ export function pickTime(title: string, time: string | undefined) {
   return onlyOne('time', async () => {
     const { default: TimePicker } = await loadTimePicker();
     const onClose = (picked?: string) => void modal.dismiss(picked);
-    const modal = await createModal(() => h(TimePicker, { title, time, onClose }));
-    return (await present<string>(modal)).data;
+    const modal = await createModal(title, () => h(TimePicker, { title, time, onClose }));
+    document.body.classList.add('picking-time');
+    const { data } = await present<string>(modal);
+    document.body.classList.remove('picking-time');
+    return data;
   });
 }
 
@@ -157,13 +175,13 @@ const fade =
       .fromTo('opacity', from, to);
 
 /** A modal's view fills the screen and draws its own dimmed background. */
-function createModal(component: Drawer) {
+function createModal(title: string, component: Drawer) {
   return modalController.create({
     component,
     delegate: vueDelegate,
     showBackdrop: false,
     enterAnimation: fade(0, 1),
     leaveAnimation: fade(1, 0),
-    htmlAttributes: { 'aria-label': 'Rolvana' },
+    htmlAttributes: { 'aria-label': title },
   });
 }

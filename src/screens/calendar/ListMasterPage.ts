@@ -2,13 +2,7 @@ import { EVERY_WEEKDAY, type CalendarOptions, type CalendarResponse } from '../.
 import type { Department } from '../../models/department.ts';
 import { isClient, isTemp } from '../../models/user.ts';
 import type { Refresher } from '../../platform/Shell.ts';
-import {
-  fieldOf,
-  isErrorAnswer,
-  statusOf,
-  type ErrorAnswer,
-  type FailureMarker,
-} from '../../services/answers.ts';
+import { statusOf } from '../../services/answers.ts';
 import { Reload } from '../../services/messages.ts';
 import { LocalKey, localUser, writeLocalRecord } from '../../services/StorageKey.ts';
 import { loadDepartmentList } from '../common/departments.ts';
@@ -17,11 +11,6 @@ import { buildMarks, getNotMatch } from './dayMarks.ts';
 
 const FIRST_DAY = '2011-01-01';
 const REFRESH_SHOWN_FOR = 1000;
-
-/** A bare `message` must not pass for a month without jobs. */
-function isFailedMonth(answer: unknown): answer is FailureMarker | ErrorAnswer {
-  return statusOf(answer) !== undefined || (isErrorAnswer(answer) && !fieldOf(answer, 'jobs'));
-}
 
 /** The month calendar, the home screen of both kinds of user. */
 export class ListMasterPage extends Page {
@@ -118,9 +107,10 @@ export class ListMasterPage extends Page {
       'my-calendar?',
       withLoader,
     );
-    if (isFailedMonth(answer)) return this.service.reportFailure(answer, Reload.dots);
+    if (statusOf(answer) !== undefined) return this.service.reportFailure(answer, Reload.dots);
 
-    const jobs = answer.jobs ?? [];
+    // Any other answer without `jobs`, a bare `message` too, is a month without jobs.
+    const { jobs = [] } = answer as CalendarResponse;
     const marks = buildMarks(jobs, this.user, this.today);
     this.alldates = marks.map(({ date }) => date);
     this.optionsMulti = {

@@ -95,11 +95,11 @@ describe('the calendar', () => {
 
   it('keeps its marks after a failure, and takes no tap in an empty month', async () => {
     const { bed, page } = await open();
-    bed.host.answer('my-calendar', new RawAnswer(500), {});
+    bed.host.answer('my-calendar', new RawAnswer(500), { message: 'No jobs found.' });
     await page.monthChange('2027-04-01');
     expect(page.dateMulti).toEqual([DAY]);
     await page.monthChange('2027-05-01');
-    expect([page.dateMulti, page.optionsMulti.disableWeeks?.length]).toEqual([[], 7]);
+    expect([page.dateMulti, page.optionsMulti.disableWeeks?.length, bed.toasts.length]).toEqual([[], 7, 1]);
   });
 
   it('ends a refresh after a second, answered or not', async () => {

@@ -4,6 +4,7 @@ import { ModalPage, type ScreenContext } from '../Page.ts';
 
 /** Lists the days of a job, read-only. */
 export class DateTimeModalPage extends ModalPage {
+  readonly title = 'Selected Date-Time';
   readonly dateTime: JobDay[];
 
   constructor({ platform }: Pick<ScreenContext, 'platform'>, { dateTime }: DateTimeParams) {

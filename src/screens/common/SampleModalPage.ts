@@ -1,7 +1,7 @@
 import type { SelectModalParams, SelectOption } from '../../models/screens.ts';
 import { readLocalRecord } from '../../services/StorageKey.ts';
 import { ModalPage, type ScreenContext } from '../Page.ts';
-import { isSelectType, SELECT_LISTS } from './selectLists.ts';
+import { isSelectType, SELECT_LISTS } from '../selectLists.ts';
 
 /** The select modal: picks one entry of the list that its opener has stored. */
 export class SampleModalPage extends ModalPage {

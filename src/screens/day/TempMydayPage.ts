@@ -51,7 +51,7 @@ export class TempMydayPage extends WeekPage<TempDaySummary> {
     if (isFailure(job)) return this.service.reportFailure(job, Reload.stop);
     // Whatever this answers will do: the offer page loads the job, and the temp's status, itself.
     const status = await this.service.excuteServiceGet(query`get-temp-job-status?job_id=${job_id}`);
-    const jobDetail = { ...job, tempjobstatus: [status] };
+    const jobDetail = { ...job, id: job_id, tempjobstatus: [status] };
     this.open('NewJobPage', { jobDetail });
   }
 }

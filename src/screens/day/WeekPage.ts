@@ -69,7 +69,7 @@ export abstract class WeekPage<Summary extends object> extends Page {
 
   protected async callApi(): Promise<void> {
     if (!this.service.requireNetwork()) return;
-    const answer = await this.post<Record<string, Summary | null>>(this.endpoint, {
+    const answer = await this.post<Record<string, Summary | undefined>>(this.endpoint, {
       ...this.extraFields,
       dates: this.week,
     });

@@ -51,8 +51,7 @@ export class LoginPage extends Page {
     this.rememberSignIn(request);
     const answer = await this.service.excuteService<UserDetail>(request, false, 'login');
 
-    // Under the overlay, since a second tap on "LOGIN" now would end the token that is being stored.
-    if (isSignedIn(answer)) await this.service.withLoader(this.enter(answer));
+    if (isSignedIn(answer)) await this.enter(answer);
     else if (fieldOf(answer, 'error')) this.showError('Username or password is invalid.');
     else if (statusOf(answer) === FAILED) this.showError(Reload.dots);
   }
@@ -110,11 +109,15 @@ export class LoginPage extends Page {
   }
 
   private async enter(user: UserDetail): Promise<void> {
+    this.platform.events.userChanged.publish();
+    // A second tap on "LOGIN" now would end the token that is being stored.
+    const overlay = this.service.showLoader();
     writeLocalRecord(this.platform, LocalKey.user, user);
     await writeStored(this.platform, StorageKey.UserDetail, user);
     this.platform.events.username.publish(user);
     this.platform.menu.swipeEnable(true);
     this.platform.nav.setRoot('ListMasterPage');
     await this.platform.nav.settled();
+    overlay.close();
   }
 }

@@ -176,7 +176,35 @@ describe('dates and times', () => {
     await form.changeRow(1, 'finish', '15:00');
     await form.chooseType('Porter');
     form.tap(THU, FRI);
-    expect(await form.send()).toEqual([`${SAT} 09:00:00 15:00:00`, `${FRI} 09:00:00 17:00:00`]);
+    expect(await form.send()).toEqual([`${SAT} 09:00:00 15:00:00`, `${FRI} 09:00:00 15:00:00`]);
+  });
+
+  it('shows the earliest remaining day once no day has the shown times', async () => {
+    const { page, form } = await open();
+    form.tap(THU, SAT);
+    await form.changeRow(1, 'finish', '15:00');
+    form.tap(FRI);
+    await form.pick('finish', '16:00');
+    form.tap(THU);
+    expect(page.finish).toBe('16:00');
+    form.tap(THU);
+    await form.pick('finish', '14:00');
+    form.tap(THU);
+    expect([page.finish, page.days, page.hours]).toEqual(['16:00', '2 days', '7 hrs per day ']);
+  });
+
+  it('runs no rule for a time that is confirmed unchanged, on the form or in a row', async () => {
+    const { bed, form } = await open();
+    form.tap(TODAY, THU);
+    await form.changeRow(1, 'finish', '15:00');
+    // From now on the rules would move today's start.
+    setClock(9, 30);
+    await form.pick('start', '10:00');
+    await form.changeRow(0, 'finish', '17:00');
+    expect([await form.send(), bed.toasts]).toEqual([
+      [`${TODAY} 10:00:00 17:00:00`, `${THU} 10:00:00 15:00:00`],
+      [],
+    ]);
   });
 });
 
@@ -198,13 +226,25 @@ describe('Send', () => {
     expect([await form.send(), bed.toasts]).toEqual([[], [`error: ${Refusal.invalid}`]]);
   });
 
+  it('goes by the local day late in the evening', async () => {
+    const { form } = await open();
+    setClock(20);
+    form.tap(TODAY);
+    expect(await form.send()).toEqual([`${TODAY} 21:00:00 22:00:00`]);
+  });
+
   it('does not post again while a post has outlasted its overlay', async () => {
     const { bed, page, form } = await open();
     bed.host.answer('create-job', lateAnswer().answer);
     form.tap(THU);
     void page.callApi();
     await bed.settle(20_000);
-    expect([await form.send(), bed.shell.loaders.size]).toEqual([[], 1]);
+    form.tap(FRI);
+    expect([await form.send(), bed.shell.loaders.size, bed.toasts]).toEqual([
+      [],
+      0,
+      ['error: Try to reload the page.'],
+    ]);
   });
 
   it('adds one consent for each "Yes", posts once, and opens the job even if it cannot be loaded', async () => {
@@ -238,7 +278,7 @@ describe('Send', () => {
     expect(bed.topParams).toEqual({ jobDetail: { id: 5, New: 'new' } });
   });
 
-  it('posts exactly the selected dates, each with a start to come and a finish after it, whatever the user did', async () => {
+  it('posts exactly the selected dates, one at the shown times, each with a start to come and a finish after it, whatever the user did', async () => {
     const end = fc.constantFrom('start' as const, 'finish' as const);
     const time = fc.oneof(fc.nat(1439).map(timeAt), fc.constantFrom('00:00', '22:59', '23:00', '23:59'));
     const step = fc.oneof(
@@ -264,6 +304,9 @@ describe('Send', () => {
         if (days.length === 0) continue;
         posts++;
         expect(days.map(([date]) => date).sort()).toEqual([...(page.dateMulti ?? [])].sort());
+        expect(days.map(([, ...times]) => times.join(' '))).toContain(
+          `${page.timeStarts}:00 ${page.finish}:00`,
+        );
         for (const [date = '', start = '', finish = ''] of days) {
           expect(start < finish && `${date} ${start}` >= `${page.today} ${toTime(new Date())}`).toBe(true);
         }

@@ -3,7 +3,7 @@ import type { Department, JobType } from '../../../models/department.ts';
 import { sameId, type Id } from '../../../models/ids.ts';
 import type { JobDay } from '../../../models/job.ts';
 import { isErrorAnswer, isFailure, LOGGED_OUT, statusOf } from '../../../services/answers.ts';
-import { PRODUCT_NAME, Reload } from '../../../services/messages.ts';
+import { Reload } from '../../../services/messages.ts';
 import { LocalKey, storedUser, writeLocalRecord } from '../../../services/StorageKey.ts';
 import { requestDepartments } from '../../common/departments.ts';
 import { requestJob } from '../../common/requestJob.ts';
@@ -31,8 +31,7 @@ export class NewjobClient2Page extends JobFormSchedule {
   private alldepartment: Department[] = [];
   /** The client's usual choices, if there are any. */
   private customDatedata: FrequentData | undefined;
-  /** The post that is under way. */
-  private sending: Promise<unknown> | undefined;
+  private sending = false;
   private posted = false;
 
   constructor(context: ScreenContext) {
@@ -87,8 +86,8 @@ export class NewjobClient2Page extends JobFormSchedule {
 
   /** Send. */
   async callApi(): Promise<void> {
-    // A post can outlast its overlay. A second one would book the temps twice, so the wait goes on.
-    if (this.sending) return void this.service.withLoader(this.sending);
+    // A post can outlast its overlay. A second one would book the temps twice.
+    if (this.sending) return this.showError(Reload.stop);
     if (this.posted || !this.service.requireNetwork('Internet Problem')) return;
     if (!this.selectedDept || !this.selectedJob) return this.showError(Reload.stop);
     if (this.jobDays.length === 0) return this.showError('Please choose dates for this job');
@@ -117,10 +116,9 @@ export class NewjobClient2Page extends JobFormSchedule {
     const refusal = refusalToPost(days, this.platform.clock.now());
     if (refusal) return this.showError(refusal);
 
-    const post = this.post<CreateJobResponse>('create-job', request);
-    this.sending = post;
-    const answer = await post;
-    this.sending = undefined;
+    this.sending = true;
+    const answer = await this.post<CreateJobResponse>('create-job', request);
+    this.sending = false;
     if (!answer) return;
     const consent = consentAskedBy(answer);
 
@@ -131,7 +129,7 @@ export class NewjobClient2Page extends JobFormSchedule {
     } else if (consent) {
       if (await this.confirm(answer.message)) await this.callApi1({ ...request, [consent]: true }, days);
     } else if (answer.message) {
-      await this.platform.dialogs.alert({ title: PRODUCT_NAME, message: answer.message });
+      await this.alert({ message: answer.message });
     } else {
       this.service.reportFailure(answer, Reload.stop);
     }
@@ -177,7 +175,7 @@ export class NewjobClient2Page extends JobFormSchedule {
     const answer = await this.service.excuteServiceGet<FrequentData>('get-frequent-data?');
     if (isFailure(answer)) {
       this.service.reportFailure(answer, Reload.stop);
-      if (isErrorAnswer(answer)) this.fallBackToJobList(answer);
+      if (isErrorAnswer(answer)) this.fallBackToJobList();
       return false;
     }
     if (answer.status === 'success') this.customDatedata = answer;
@@ -188,17 +186,17 @@ export class NewjobClient2Page extends JobFormSchedule {
     const answer = await requestDepartments(this.service);
     if (Array.isArray(answer)) return answer;
     this.service.reportFailure(answer, Reload.dots);
-    this.fallBackToJobList(answer);
+    this.fallBackToJobList();
     return undefined;
   }
 
-  private fallBackToJobList(failure: unknown): void {
-    if (statusOf(failure) !== LOGGED_OUT) setTimeout(() => this.platform.nav.setRoot('JoblistPage'), 20);
+  private fallBackToJobList(): void {
+    setTimeout(() => this.platform.nav.setRoot('JoblistPage', this), 20);
   }
 
   private async presentConfirm(): Promise<void> {
     const message = 'You do not have access to any department. Kindly contact administrator.';
-    await this.platform.dialogs.alert({ title: PRODUCT_NAME, message, cancel: 'OK' });
+    await this.alert({ message, cancel: 'OK' });
     super.back();
   }
 

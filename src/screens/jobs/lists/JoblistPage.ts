@@ -56,6 +56,11 @@ export class JoblistPage extends PagedJobList {
     return this.pagingBase;
   }
 
+  /** What the user has chosen to see. A client's only department is no choice, however late it arrives. */
+  get subject(): string {
+    return super.listQuery(this.deppartmentStatus ? departmentFilter(this.selectedDept) : undefined);
+  }
+
   protected get anchor() {
     return this.isPast ? lastDay : firstDayAfter(this.today);
   }

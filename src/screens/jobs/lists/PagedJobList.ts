@@ -1,3 +1,4 @@
+import { toCount } from '../../../models/ids.ts';
 import { sortedByDate, type Job } from '../../../models/job.ts';
 import { hasStatusOrMessage, statusOf } from '../../../services/answers.ts';
 import { Reload } from '../../../services/messages.ts';
@@ -80,7 +81,10 @@ export abstract class PagedJobList extends Page {
     if (hasStatusOrMessage(answer)) return this.service.reportFailure(answer, Reload.dots);
 
     const overtaken = this.openLoads > 0 || this.pagingBase !== base;
-    if (overtaken) return;
+    // Leaving the list as it is keeps the infinite scroll from asking for the same page without end.
+    const inVain =
+      answer.next_page && !answer.other_jobs?.length && toCount(answer.page) === toCount(base.page);
+    if (overtaken || inVain) return;
     this.pagingBase = {
       ...base,
       page: answer.next_page ? answer.page : base.page,

@@ -127,6 +127,15 @@ describe("the client's list", () => {
     ]);
   });
 
+  it("opens anew without the last visit's filter", async () => {
+    const { bed, page } = await open();
+    bed.willSelect('Past Jobs');
+    await page.openModalJobs();
+    page.openJobdetailPage(job(1));
+    const next = await bed.open('JoblistPage', JoblistPage, undefined);
+    expect([next.selectedJob.name, bed.sent.at(-1)]).toEqual(['All jobs', 'get-jobs-new?&direction=true']);
+  });
+
   it('asks for a failed page again, and stops after the last', async () => {
     const { bed, page } = await open();
     bed.host.answer('get-jobs-new', new RawAnswer(500), {

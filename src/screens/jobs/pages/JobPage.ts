@@ -29,6 +29,10 @@ export abstract class JobPage extends Page {
     this.jobDetails = jobDetail;
   }
 
+  get title(): string {
+    return `JOB#${this.jobDetails.id ?? ''}`;
+  }
+
   get hours(): string {
     const day = this.jobDetailsData.details?.[0];
     return calculateTime(day?.date_with_start_time, day?.date_with_end_time);

@@ -6,7 +6,7 @@ export interface Greeting {
 }
 
 /** Tells a temp where he stands with a job. */
-export function greetingFor(job: ShownJob, name: string): Greeting | undefined {
+export function greetingFor(job: ShownJob, name = ''): Greeting | undefined {
   const own = job.tempjobstatus?.[0];
   const owner = job.job_owner_detail?.name ?? '';
   const aboutOwner = (line: string) => (job.job_owner_detail ? line : undefined);

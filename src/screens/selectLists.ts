@@ -1,4 +1,4 @@
-import { LocalKey } from '../../services/StorageKey.ts';
+import { LocalKey } from '../services/StorageKey.ts';
 
 /** For each `Type` of the select modal, its title and where it finds its list. */
 export const SELECT_LISTS = {
