@@ -1,3 +1,4 @@
+import { addJob } from '../stand-in/seed.ts';
 import { expect, IPHONE, test } from './support/fixtures.ts';
 
 test('a client fills a job from its day, and comes back to the same day changed', async ({ app }) => {
@@ -36,6 +37,10 @@ test('a client fills a job from its day, and comes back to the same day changed'
 test('a temp applies from her day, and comes back to the same day changed', async ({ app }) => {
   await app.signIn('lena');
   await app.openDay('2027-03-15');
+  await app.tap('Previous week');
+  await expect(app.screen).toContainText('Monday, 8 March');
+  await app.tap('Next week');
+  await expect(app.screen).toContainText('Monday, 15 March');
   await app.tap('Next week');
   await expect(app.screen).toContainText('Monday, 22 March');
   await app.day('2027-03-23').click();
@@ -47,6 +52,16 @@ test('a temp applies from her day, and comes back to the same day changed', asyn
   await expect(app.day('2027-03-23')).toHaveAttribute('aria-pressed', 'true');
   await expect(app.button(/#1003/)).toHaveAccessibleDescription('Awaiting');
 });
+
+function beyondTheirBlock(texts: Element[]) {
+  return texts.flatMap((text) => {
+    const letters = new Range();
+    letters.selectNodeContents(text);
+    const { right, bottom } = letters.getBoundingClientRect();
+    const block = text.closest('.block')?.getBoundingClientRect();
+    return block && right <= block.right && bottom <= block.bottom ? [] : text.textContent;
+  });
+}
 
 for (const [system, userAgent] of Object.entries({ Android: undefined, iOS: IPHONE })) {
   test.describe(system, () => {
@@ -78,6 +93,29 @@ for (const [system, userAgent] of Object.entries({ Android: undefined, iOS: IPHO
         await app.screen.locator('[data-hour="16:00"]').boundingBox(),
       ];
       expect(rect && rect.y + rect.height).toBeCloseTo(end?.y ?? NaN, 0);
+    });
+
+    test('narrow blocks clip nothing but names, and another day begins with its first', async ({
+      app,
+      page,
+      world,
+    }) => {
+      // The longest total, and the lowest box that has a summary.
+      addJob(world, { days: [17], hours: ['08:00', '20:00'], answers: { lena: 'APPROVED' } });
+      for (let more = 0; more < 4; more++)
+        addJob(world, { days: [17], hours: ['08:59', '11:00'], answers: { lena: 'ACCEPTED' } });
+      await app.signIn('lena');
+      await app.openDay('2027-03-26');
+      const blocks = app.screen.locator('.block');
+      await blocks.last().scrollIntoViewIfNeeded();
+      await app.day('2027-03-27').click();
+      await expect(blocks.first()).toContainText('Confirmed');
+      expect((await blocks.first().boundingBox())?.x).toBe(52);
+
+      for (const width of [320, 360, 390]) {
+        await page.setViewportSize({ width, height: 844 });
+        expect(await blocks.locator('h3, .summary span').evaluateAll(beyondTheirBlock)).toEqual([]);
+      }
     });
   });
 }

@@ -172,3 +172,42 @@ for (const road of ROADS) {
     }
   });
 }
+
+/** Sets the named fields of every answer, however deep they lie. */
+const SPOILS: Record<string, Record<string, unknown>> = {
+  'null names and ids': { name: null, id: null, job_id: null },
+  'names of digits': { name: 24 },
+  'null lists': { jobs: null, confirmedtemps: null, acceptedtemps: null, jobdetails: null },
+};
+
+for (const [spoil, fields] of Object.entries(SPOILS)) {
+  test(`${spoil} neither break a screen nor show as a word`, async ({ app, page }) => {
+    await page.route('**/api/**', async (route) => {
+      // The page of a row without an id gets a job all the same.
+      const response = await route.fetch({ url: route.request().url().replace('job_id=&', 'job_id=1002&') });
+      const spoilt = (field: string, value: unknown) => (field in fields ? fields[field] : value);
+      const body = await response.text();
+      await route.fulfill({
+        body: response.url().includes('my-calendar') ? body : JSON.stringify(JSON.parse(body), spoilt),
+      });
+    });
+    const check = async () => expect(await app.screen.ariaSnapshot()).not.toMatch(/undefined|null|NaN/);
+
+    for (const person of ['maya', 'lena'] as const) {
+      await (person === 'maya' ? app.signIn(person) : app.switchTo(person));
+      await openFriday(app);
+      await expect(app.screen).toContainText('Friday, 12 March');
+      await check();
+      await app.back('My calendar');
+      await app.openList();
+      await check();
+      await app
+        .button(/^Open job/)
+        .first()
+        .click();
+      await expect(app.button(/per day/)).toBeVisible();
+      await app.shows(/^JOB#/);
+      await check();
+    }
+  });
+}

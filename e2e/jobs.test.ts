@@ -1,3 +1,4 @@
+import { addJob, CAFE } from '../stand-in/seed.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test('a temp applies despite an overlap, the client confirms her, and she is congratulated', async ({
@@ -35,7 +36,10 @@ test('a temp applies despite an overlap, the client confirms her, and she is con
   await expect(app.screen.locator('footer')).toHaveCount(0);
 });
 
-test('a temp withdraws and applies again, and the client comments and closes the job', async ({ app }) => {
+test('a temp withdraws and applies again, and the client comments and closes the job', async ({
+  app,
+  world,
+}) => {
   await app.signIn('theo');
   await app.openList();
   await app.choose('New Jobs', 'All Jobs');
@@ -53,9 +57,16 @@ test('a temp withdraws and applies again, and the client comments and closes the
   await app.openList();
   await app.openJob(1003);
   await expect(app.screen).toContainText('2 other candidates');
+  await expect(app.screen).toContainText('Start10:00-18:30Finish');
   await app.tap('Edit comment');
   await app.screen.getByLabel('Comment', { exact: true }).fill('Called off, sorry.');
   await app.tap('Save comment');
+  for (const way of ['a tap outside', 'the back button'] as const) {
+    await app.tap('Close this job');
+    await app.dismiss(way);
+    await expect(app.loader).toHaveCount(0);
+    expect(world.jobs.find(({ id }) => id === 1003)?.closed).toBe(false);
+  }
   await app.tap('Close this job');
   await expect(app.dialog).toContainText('Are you sure you want to cancel this job?');
   await app.answer('Yes');
@@ -105,6 +116,65 @@ test('offline, a long drag at the end of a list does not flood the screen with t
   expect(await app.errors.count()).toBeLessThan(3);
 });
 
+for (const [fault, answer] of Object.entries({
+  fails: { status: 500 },
+  'brings nothing': { json: { other_jobs: [], page: 2, next_page: true } },
+})) {
+  test(`a further page that ${fault} is asked for again only at the next scroll`, async ({ app, page }) => {
+    let asked = 0;
+    await page.route(/get-jobs-new.*&page=/, (route) => route.fulfill(answer).then(() => asked++));
+    await app.signIn('maya');
+    await app.openList();
+    const end = app.screen.locator('.infinite-scroll');
+    await end.scrollIntoViewIfNeeded();
+    await expect.poll(() => asked).toBe(1);
+    await expect(end).toBeEmpty();
+    await page.clock.fastForward(3000);
+
+    await app.button('All jobs').tap();
+    await app.dismiss('the back button');
+    expect(asked).toBe(1);
+    await app.swipe([195, 700], [195, 600]);
+    await expect.poll(() => asked).toBe(2);
+    await expect(end).toBeEmpty();
+    await page.clock.fastForward(3000);
+
+    await app.screen.locator('article').last().tap();
+    await expect(app.button(/per day/)).toBeVisible();
+    await app.shows(/^JOB#/);
+    expect(asked).toBe(2);
+  });
+}
+
+test("a list keeps its place when a client's only department arrives late", async ({ app, world }) => {
+  for (let day = 1; day < 12; day++) addJob(world, { days: [day], by: 'priya', at: CAFE });
+  await app.signIn('priya');
+  const { request } = await app.hold('departments-and-jobtypes');
+  await app.openList();
+  const [first, last] = [app.screen.locator('article').first(), app.screen.locator('article').last()];
+  await last.scrollIntoViewIfNeeded();
+  await (await request).continue();
+  await expect(app.screen).toContainText(CAFE.name);
+  await app.tap('All jobs');
+  await expect(app.dialog).toBeVisible();
+  await expect(last).toBeInViewport();
+  await app.answer('Awaiting confirmation');
+  await expect(first).toBeInViewport();
+});
+
+test('a toast keeps clear of the time wheel', async ({ app }) => {
+  await app.signIn('maya');
+  await app.tap('New Job');
+  await app.shows('NEW JOB');
+  await app.tap(/^Start time/);
+  await expect(app.dialog.locator('.datetime-ready')).toBeVisible();
+  // Send's refusal stands for any toast that is still up when the wheel opens.
+  await app.page.locator('.primary-button').dispatchEvent('click');
+  const toast = await app.errors.boundingBox();
+  const sheet = await app.dialog.locator('.sheet').boundingBox();
+  expect(toast && toast.y + toast.height).toBeLessThan(sheet?.y ?? NaN);
+});
+
 test('a photo that is missing or does not load shows the stand-by picture', async ({ app }) => {
   await app.signIn('maya');
   await app.openList();
@@ -130,6 +200,11 @@ test('a client posts a job with per-day times through a question, and a temp fin
   await app.answer('Ok');
   await app.day('2027-03-28').click();
   await app.day('2027-03-27').click();
+
+  await app.tap('Finish time 18:30');
+  await expect(app.dialog.locator('.option-active')).toHaveText(['18', '30']);
+  await app.turnWheelTo('20:00');
+  await app.answer('Cancel');
 
   // On its way the wheel passes a start after the finish, which must not move the finish.
   await app.tap('Start time 10:00');

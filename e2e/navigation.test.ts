@@ -1,13 +1,4 @@
-import type { Page, Route } from '@playwright/test';
 import { expect, IPHONE, test } from './support/fixtures.ts';
-
-/** Holds an endpoint's next request back until the test lets it go. */
-async function hold(page: Page, endpoint: string): Promise<{ request: Promise<Route> }> {
-  let arrived: (route: Route) => void = () => undefined;
-  const request = new Promise<Route>((resolve) => (arrived = resolve));
-  await page.route(`**/api/${endpoint}*`, (route) => arrived(route), { times: 1 });
-  return { request };
-}
 
 const twice = (button: HTMLElement) => [button.click(), button.click()];
 
@@ -56,7 +47,7 @@ test('the overlay blocks taps, keys and the back button, and going back during t
   await app.openJob(1003);
   const posts: string[] = [];
   page.on('request', (request) => request.method() === 'POST' && posts.push(request.url()));
-  const { request } = await hold(page, 'accept-job');
+  const { request } = await app.hold('accept-job');
 
   await app.button('Yes, sure!').dblclick();
   await page.keyboard.press('Enter');
@@ -75,12 +66,9 @@ test('the overlay blocks taps, keys and the back button, and going back during t
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
 });
 
-test('a 401 for a screen that has been left still signs out, and closes an open modal', async ({
-  app,
-  page,
-}) => {
+test('a 401 for a screen that has been left still signs out, and closes an open modal', async ({ app }) => {
   await app.signIn('maya');
-  const { request } = await hold(page, 'departments-and-jobtypes');
+  const { request } = await app.hold('departments-and-jobtypes');
   await app.day('2027-03-12').click();
   await app.shows('MY DAY');
   await app.back('My calendar');
@@ -131,4 +119,20 @@ test('a swipe opens the menu only once the user is signed in', async ({ app, pag
   await app.signIn('lena');
   await app.swipe([388, 400], [60, 400]);
   await expect(logout).toBeVisible();
+});
+
+test('an entry that is tapped while the menu still slides in closes it', async ({ app, page }) => {
+  await app.signIn('lena');
+  const menu = page.locator('ion-menu');
+  for (const [entry, title] of [
+    ['Contact Us', 'Contact Us'],
+    ['Logout', 'Rolvana'],
+  ] as const) {
+    await menu.getByText(entry).evaluate((button: HTMLElement) => {
+      addEventListener('ionWillOpen', () => button.click(), { once: true });
+    });
+    await app.tap('Menu');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await app.shows(title);
+  }
 });

@@ -30,6 +30,14 @@ test('a client pages months, picks a department, reads the terms, stays signed i
   await app.showsSignIn();
 });
 
+test('a sign-in without "Remember me" is forgotten', async ({ app, page }) => {
+  await page.getByLabel('Remember me').uncheck();
+  await app.signIn('lena');
+  await app.chooseFromMenu('Logout');
+  await app.showsSignIn();
+  await expect(page.getByPlaceholder('Your email')).toBeEmpty();
+});
+
 test('the browser stores neither the token nor the password in clear text', async ({
   app,
   context,
@@ -42,8 +50,13 @@ test('the browser stores neither the token nor the password in clear text', asyn
   expect(stored).not.toMatch(new RegExp(`"${DEMO_PASSWORD}\\\\?"`));
 });
 
-test('help shows for seven seconds, and a reset leads back to the sign-in', async ({ app, page }) => {
+test('one help at a time shows for seven seconds, and a reset leads back to the sign-in', async ({
+  app,
+  page,
+}) => {
+  await app.button('Help').last().click();
   await app.button('Help').first().click();
+  await expect(page.getByRole('tooltip')).toHaveCount(1);
   await expect(page.getByRole('tooltip')).toContainText('Check your spam folder');
   await page.clock.fastForward(7000);
   await expect(page.getByRole('tooltip')).toHaveCount(0);

@@ -20,7 +20,7 @@ const BARISTA = jobType(6, 'Barista', '07:00', '13:00');
 
 const HOTEL = { id: 1, name: 'Harbour Hotel', jobtypes: [WAITER, BARTENDER, HOST, CLEANER] };
 const BISTRO = { id: 2, name: 'Old Town Bistro', jobtypes: [CHEF, WAITER] };
-const CAFE = { id: 3, name: 'Garden Café', jobtypes: [BARISTA] };
+export const CAFE = { id: 3, name: 'Garden Café', jobtypes: [BARISTA] };
 
 function account(
   id: number,

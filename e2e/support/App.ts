@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { DEMO_PASSWORD, PEOPLE, type Person } from '../../stand-in/seed.ts';
 
 /** The app as its user sees and handles it. */
@@ -132,6 +132,24 @@ export class App {
       await wheel.getByText(digits, { exact: true }).locator('[role=button]').dispatchEvent('click');
       await expect(wheel.locator('.option-active')).toHaveText(digits);
     }
+  }
+
+  /** Holds an endpoint's next request back until the test lets it go. */
+  async hold(endpoint: string): Promise<{ request: Promise<Route> }> {
+    let arrived: (route: Route) => void = () => undefined;
+    const request = new Promise<Route>((resolve) => (arrived = resolve));
+    await this.page.route(`**/api/${endpoint}*`, (route) => arrived(route), { times: 1 });
+    return { request };
+  }
+
+  /** Leaves the dialog on top without one of its buttons, and waits until it has gone. */
+  async dismiss(by: 'a tap outside' | 'the back button'): Promise<void> {
+    await expect(this.dialog).toBeVisible();
+    await expect(this.dialog).not.toHaveClass(/entering/);
+    const dialog = await this.dialog.elementHandle();
+    await (by === 'a tap outside' ? this.page.mouse.click(5, 5) : this.hardwareBack());
+    await dialog.waitForElementState('hidden');
+    await expect(this.page.locator('.tap-shield')).toHaveCount(0);
   }
 
   async hardwareBack(): Promise<void> {

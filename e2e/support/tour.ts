@@ -7,10 +7,11 @@ export type Visitor = (name: string) => Promise<void>;
 async function visitDialog(app: App, visit: Visitor, name: string): Promise<void> {
   await expect(app.dialog).toBeVisible();
   await expect(app.dialog).not.toHaveClass(/entering/);
+  await expect(app.page.getByRole('dialog').or(app.page.getByRole('alertdialog'))).toHaveAccessibleName(
+    await app.dialog.locator('h2').first().innerText(),
+  );
   await visit(name);
-  const dialog = await app.dialog.elementHandle();
-  await app.hardwareBack();
-  await dialog.waitForElementState('hidden');
+  await app.dismiss('the back button');
 }
 
 async function signedOut(app: App, visit: Visitor): Promise<void> {
