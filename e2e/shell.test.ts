@@ -56,8 +56,9 @@ test('one help at a time shows for seven seconds, and a reset leads back to the 
 }) => {
   await app.button('Help').last().click();
   await app.button('Help').first().click();
-  await expect(page.getByRole('tooltip')).toHaveCount(1);
-  await expect(page.getByRole('tooltip')).toContainText('Check your spam folder');
+  expect(await page.getByRole('tooltip').allInnerTexts()).toEqual([
+    expect.stringContaining('Check your spam folder'),
+  ]);
   await page.clock.fastForward(7000);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
 
