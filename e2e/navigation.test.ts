@@ -79,6 +79,19 @@ test('a 401 for a screen that has been left still signs out, and closes an open 
   await expect(app.dialog).toHaveCount(0);
 });
 
+test('a day that is closed while its departments load does not ask for its week', async ({ app, page }) => {
+  await app.signIn('lena');
+  const { request } = await app.hold('departments-and-jobtypes');
+  await app.day('2027-03-12').click();
+  await app.shows('MY DAY');
+  await app.back('My calendar');
+  const sent: string[] = [];
+  page.on('request', (next) => sent.push(next.url()));
+  await (await request).fulfill({ json: [] });
+  await app.openList();
+  expect(sent.join()).not.toContain('my-day-temp');
+});
+
 test('the back button, pressed over and over, never empties the stack', async ({ app }) => {
   await app.signIn('lena');
   await app.tap('My Jobs');
