@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import type { System } from './e2e/support/systems.ts';
 import { installedBrowser } from './scripts/browser.js';
 
 // The stand-in runs in the test's process and shares the browser's time zone. It lies west of
@@ -6,7 +7,9 @@ import { installedBrowser } from './scripts/browser.js';
 const timezoneId = 'America/Los_Angeles';
 process.env.TZ = timezoneId;
 
-export default defineConfig({
+const PHONE_TESTS = 'phone.test.ts';
+
+export default defineConfig<{ system: System['name'] }>({
   testDir: 'e2e',
   testMatch: '*.test.ts',
   globalSetup: './e2e/support/globalSetup.ts',
@@ -26,4 +29,9 @@ export default defineConfig({
     launchOptions: { executablePath: installedBrowser() },
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'browser', testIgnore: PHONE_TESTS },
+    { name: 'android', testMatch: PHONE_TESTS, use: { system: 'android' } },
+    { name: 'ios', testMatch: PHONE_TESTS, use: { system: 'ios' } },
+  ],
 });

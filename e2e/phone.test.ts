@@ -1,15 +1,23 @@
 import { DEMO_PASSWORD, PEOPLE, type Person } from '../stand-in/seed.ts';
 import { BUILDS } from '../stand-in/site.ts';
 import type { App } from './support/App.ts';
-import { test as base, expect } from './support/fixtures.ts';
+import { test as base, expect, IPHONE } from './support/fixtures.ts';
 import { Phone } from './support/Phone.ts';
+import { SYSTEMS, type System } from './support/systems.ts';
 
-const test = base.extend<{ phone: Phone }>({
+/** Every test here runs once for each system (playwright.config.ts). */
+const test = base.extend<{ system: System['name']; phone: Phone }>({
+  system: ['android', { option: true }],
+  userAgent: ({ system, userAgent }, use) => use(system === 'ios' ? IPHONE : userAgent),
   phone: [
-    async ({ page }, use) => {
-      const phone = new Phone(page);
+    async ({ page, system }, use) => {
+      // The app only warns of a call that fails, such as one that the system lacks.
+      const failed: string[] = [];
+      page.on('console', (line) => line.text().startsWith('The phone could not') && failed.push(line.text()));
+      const phone = new Phone(page, SYSTEMS[system]);
       await phone.install();
       await use(phone);
+      if (phone.broken.size === 0) expect(failed).toEqual([]);
     },
     { auto: true },
   ],
@@ -27,6 +35,7 @@ async function signIn(app: App, person: Person) {
 test('the sign-in names the device, and leaves no secret in unprotected storage', async ({
   app,
   phone,
+  system,
   world,
 }) => {
   await expect.poll(() => phone.callsOf('SplashScreen.hide')).toHaveLength(1);
@@ -37,7 +46,7 @@ test('the sign-in names the device, and leaves no secret in unprotected storage'
   expect(phone.callsOf('StatusBar.setStyle')).toEqual([{ style: 'LIGHT' }]);
   expect(phone.callsOf('CapacitorHttp.request')[0]).toMatchObject({
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    data: 'username=lena%40rolvana.example&password=demo&device_id=phone-1&plateform=android&player_id=late-player',
+    data: `username=lena%40rolvana.example&password=demo&device_id=phone-1&plateform=${system}&player_id=late-player`,
   });
   const unprotected = JSON.stringify([
     [...phone.preferences],
@@ -47,6 +56,14 @@ test('the sign-in names the device, and leaves no secret in unprotected storage'
     expect(unprotected).not.toContain(secret);
     expect([...phone.keystore.values()].join()).toContain(secret);
   }
+});
+
+test('a new installation does not open as the user of the last one', async ({ app, phone }) => {
+  await signIn(app, 'lena');
+  phone.preferences.clear();
+  await app.page.reload();
+  await app.showsSignIn();
+  expect(phone.keystore.size).toBe(0);
 });
 
 test('a notification opens its job at a cold start and over an open job, but not when sign-in is due', async ({
@@ -89,7 +106,9 @@ test('the app follows the network, and stays on the start screen without one', a
 test('the back button closes overlays, then asks on the form, then leaves the app', async ({
   app,
   phone,
+  system,
 }) => {
+  test.skip(system === 'ios', 'An iPhone has no back button.');
   await signIn(app, 'maya');
   await app.tap('New Job');
   await app.shows('NEW JOB');
@@ -108,21 +127,23 @@ test('the back button closes overlays, then asks on the form, then leaves the ap
   await expect.poll(() => phone.callsOf('App.exitApp')).toHaveLength(1);
 });
 
-test('a temp is dialled, and support is reached, through the phone', async ({ app, phone }) => {
+test('a temp is dialled, and support is reached, through the phone', async ({ app, phone, system }) => {
   await signIn(app, 'maya');
   await app.openList();
   await app.openJob(1002);
   await app.tap('+1 555 0143');
-  await expect.poll(() => phone.callsOf('Dialler.call')).toEqual([{ number: '+1 555 0143' }]);
+  const { method, options } = {
+    android: { method: 'Dialler.call', options: { number: '+1 555 0143' } },
+    ios: { method: 'AppLauncher.openUrl', options: { url: 'tel:+15550143' } },
+  }[system];
+  await expect.poll(() => phone.callsOf(method)).toEqual([options]);
   await expect(app.button('Theo Marsh')).toHaveAttribute('aria-pressed', 'false');
 
   await app.chooseFromMenu('Contact Us');
   await app.shows('Contact Us');
   await app.tap(/@/);
   await app.tap(/^https/);
-  await expect
-    .poll(() => phone.callsOf('AppLauncher.openUrl'))
-    .toEqual([{ url: expect.stringMatching(/^mailto:\w+@/) }]);
+  await expect.poll(() => phone.callsOf('AppLauncher.openUrl').at(-1)?.url).toMatch(/^mailto:\w+@/);
   await expect.poll(() => phone.callsOf('Browser.open')).toHaveLength(1);
 });
 
@@ -147,7 +168,7 @@ test('bars and toasts keep clear of the system bars, and the keyboard leaves the
   await expect(app.screen.getByLabel('Comment')).toBeInViewport({ ratio: 1 });
 });
 
-test('a week stays in order though the phone scrambles its answer', async ({ app }) => {
+test('a week stays in order though iOS scrambles its answer', async ({ app }) => {
   await signIn(app, 'lena');
   await app.openDay('2027-03-12');
   await expect(app.screen.locator('[data-date]')).toHaveText(['08', '09', '10', '11', '12', '13', '14']);

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import project from '../../package.json' with { type: 'json' };
-
-const ANDROID = 'node_modules/@capacitor/android/capacitor/src/main';
+import { readFileSync } from 'node:fs';
+import type { System } from './systems.ts';
 
 interface PluginCall {
   callbackId: string;
@@ -12,33 +9,14 @@ interface PluginCall {
   options: Record<string, string>;
 }
 
-/** The plugins and their methods as the Android sources declare them, so that a call that a phone lacks fails here too. */
-function pluginHeaders() {
-  const methodsIn = (source: string) =>
-    [...source.matchAll(/@PluginMethod(\([^)]*\))?[^(]*?(\w+)\(/g)].map(([, returns, name]) => ({
-      name,
-      rtype: returns ? 'callback' : 'promise',
-    }));
-  const inherited = methodsIn(readFileSync(`${ANDROID}/java/com/getcapacitor/Plugin.java`, 'utf8'));
-
-  return [
-    'native',
-    ...Object.keys(project.dependencies)
-      .filter((name) => name.includes('capacitor'))
-      .map((name) => `node_modules/${name}`),
-  ]
-    .flatMap((folder) =>
-      readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((file) => join(folder, file)),
-    )
-    .filter((file) => /\.(java|kt)$/.test(file))
-    .flatMap((file) => {
-      const source = readFileSync(file, 'utf8');
-      const plugin = /^@CapacitorPlugin(?:\(\s*name = "(\w+)")?[^]*?\bclass (\w+)/m.exec(source);
-      return plugin ? [{ name: plugin[1] ?? plugin[2], methods: [...methodsIn(source), ...inherited] }] : [];
-    });
+interface HttpOptions {
+  url?: string;
+  method?: string;
+  headers?: HeadersInit;
+  data?: string;
 }
 
-/** Plays the native half of Android behind Capacitor's real bridge script and the real plugin scripts. */
+/** Plays the native half of a phone behind Capacitor's real bridge script and the real plugin scripts. */
 export class Phone {
   readonly calls: PluginCall[] = [];
   readonly preferences = new Map<string, string>();
@@ -51,16 +29,19 @@ export class Phone {
 
   private readonly listeners = new Map<string, PluginCall>();
 
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    readonly system: System,
+  ) {}
 
   async install(): Promise<void> {
     await this.page.exposeFunction('toPhone', (message: string) =>
       this.receive(JSON.parse(message) as PluginCall),
     );
     await this.page.addInitScript(`
-      window.androidBridge = { postMessage: (message) => void window.toPhone(message) };
-      window.Capacitor = { Plugins: {}, PluginHeaders: ${JSON.stringify(pluginHeaders())} };
-      ${readFileSync(`${ANDROID}/assets/native-bridge.js`, 'utf8')}`);
+      ${this.system.channel};
+      window.Capacitor = { Plugins: {}, PluginHeaders: ${JSON.stringify(this.system.plugins())} };
+      ${readFileSync(this.system.bridgeScript, 'utf8')}`);
   }
 
   /** The options of each call of a method, named as "Plugin.method". */
@@ -85,6 +66,7 @@ export class Phone {
     return this.emit('networkStatusChange', this.networkStatus);
   }
 
+  /** Android only. */
   async pressBack(): Promise<void> {
     await this.emit('backButton', { canGoBack: false });
     await this.page.evaluate('Capacitor.triggerEvent("backbutton", "document")');
@@ -110,7 +92,7 @@ export class Phone {
   private perform({ pluginId, methodName, options }: PluginCall): unknown {
     const { key = '', value = '', prefixedKey = '', data = '' } = options;
     const methods: Partial<Record<string, () => unknown>> = {
-      'CapacitorHttp.request': () => request(options),
+      'CapacitorHttp.request': () => this.request(options),
       'Device.getId': () => ({ identifier: 'phone-1' }),
       'EmailComposer.hasAccount': () => ({ hasAccount: false }),
       'Network.getStatus': () => this.networkStatus,
@@ -119,31 +101,20 @@ export class Phone {
       'Preferences.remove': () => this.preferences.delete(key),
       'SecureStorage.internalGetItem': () => ({ data: this.keystore.get(prefixedKey) ?? null }),
       'SecureStorage.internalSetItem': () => this.keystore.set(prefixedKey, data),
+      'SecureStorage.internalClearItemsWithPrefix': () => this.keystore.clear(),
       'SecureStorage.internalRemoveItem': () => ({ success: this.keystore.delete(prefixedKey) }),
     };
     return methods[`${pluginId}.${methodName}`]?.() ?? {};
   }
 
-  private async reply({ callbackId, pluginId, methodName }: PluginCall, result: object): Promise<void> {
-    const data = JSON.stringify({ callbackId, pluginId, methodName, ...result });
-    await this.page.evaluate(`androidBridge.onmessage(${JSON.stringify({ data })})`);
+  private async request({ url = '', method, headers, data }: HttpOptions) {
+    const response = await fetch(this.system.address(url), { method, headers, body: data });
+    return { status: response.status, data: this.system.parse(await response.text()) };
   }
-}
 
-/** Like a phone, this hands JSON over parsed; like iOS, with an object's keys out of order. */
-async function request({
-  url = '',
-  method,
-  headers,
-  data,
-}: {
-  url?: string;
-  method?: string;
-  headers?: HeadersInit;
-  data?: string;
-}) {
-  const response = await fetch(url, { method, headers, body: data });
-  const answer = (await response.json()) as object;
-  const scrambled = Array.isArray(answer) ? answer : Object.fromEntries(Object.entries(answer).reverse());
-  return { status: response.status, data: scrambled };
+  private async reply({ callbackId, pluginId, methodName }: PluginCall, result: object): Promise<void> {
+    await this.page.evaluate(
+      this.system.answer(JSON.stringify({ callbackId, pluginId, methodName, ...result })),
+    );
+  }
 }
