@@ -10,10 +10,12 @@ import { EmailComposer } from 'capacitor-email-composer';
 import type { Host } from '../Host.ts';
 import { mailtoLink, telLink } from '../links.ts';
 import { answerOf, attempt } from './attempt.ts';
+import { phoneAddress } from './phoneAddress.ts';
 import { phoneHttp } from './phoneHttp.ts';
 import { phoneNetwork } from './phoneNetwork.ts';
 import { phonePush } from './phonePush.ts';
 import { forgetEarlierInstallation, keychain, preferences } from './phoneStores.ts';
+import { scrollUp } from './scrollUp.ts';
 
 /** Our own plugin for Android: native/DiallerPlugin.java. */
 const Dialler = registerPlugin<{ call(options: { number: string }): Promise<void> }>('Dialler');
@@ -29,6 +31,11 @@ async function writeEmail({ to, isHtml }: { to: string; isHtml: boolean }): Prom
   return composer?.hasAccount
     ? EmailComposer.open({ to: [to], isHtml })
     : AppLauncher.openUrl({ url: mailtoLink(to) });
+}
+
+async function openTab(address: string): Promise<unknown> {
+  const url = phoneAddress(address);
+  return Browser.open({ url }).catch(() => AppLauncher.openUrl({ url }));
 }
 
 function makeRoomForTyping(): void {
@@ -51,6 +58,8 @@ export async function createPhoneHost(webView: Host): Promise<Host> {
   // With a listener, Android leaves the back button to the page and sends it a `backbutton` event.
   attempt('hand over the back button', () => App.addListener('backButton', () => undefined));
   makeRoomForTyping();
+  // iOS sends this for a tap on the status bar.
+  addEventListener('statusTap', () => void scrollUp());
   const [network, id] = await Promise.all([
     phoneNetwork(webView.network),
     answerOf(Device.getId()),
@@ -73,10 +82,7 @@ export async function createPhoneHost(webView: Host): Promise<Host> {
     emailComposer: { open: (draft) => attempt('open the e-mail composer', () => writeEmail(draft)) },
     browserTab: {
       isAvailable: () => Promise.resolve(Capacitor.isPluginAvailable('Browser')),
-      openUrl: (url) =>
-        attempt('open the browser tab', () =>
-          Browser.open({ url }).catch(() => AppLauncher.openUrl({ url })),
-        ),
+      openUrl: (url) => attempt('open the browser tab', () => openTab(url)),
     },
     exitApp: () => attempt('leave the app', () => App.exitApp()),
   };

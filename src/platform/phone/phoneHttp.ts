@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { NO_ANSWER, type HttpClient } from '../Host.ts';
+import { phoneAddress } from './phoneAddress.ts';
 
 /** iOS hands a parsed object over with its keys in any order, but a week's answer is read by position. */
 function inDateOrder(data: unknown): unknown {
@@ -14,7 +15,7 @@ export const phoneHttp: HttpClient = {
     try {
       const response = await CapacitorHttp.request({
         method,
-        url: new URL(url, location.href).href,
+        url: phoneAddress(url),
         headers: contentType ? { 'Content-Type': contentType } : {},
         data: body,
         responseType: 'text',
