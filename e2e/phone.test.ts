@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { DEMO_PASSWORD, PEOPLE, type Person } from '../stand-in/seed.ts';
 import { BUILDS } from '../stand-in/site.ts';
 import type { App } from './support/App.ts';
@@ -40,6 +41,7 @@ test('the sign-in names the device, and leaves no secret in unprotected storage'
 }) => {
   await expect.poll(() => phone.callsOf('SplashScreen.hide')).toHaveLength(1);
   await expect.poll(() => phone.callsOf('OneSignalCapacitor.requestPermission')).toHaveLength(1);
+  await expect(app.screen.getByLabel('Your email')).toHaveAttribute('autocorrect', 'off');
   await phone.emit('pushSubscriptionChange', { current: { id: 'late-player' } });
   await signIn(app, 'lena');
 
@@ -147,9 +149,7 @@ test('a temp is dialled, and support is reached, through the phone', async ({ ap
   await expect.poll(() => phone.callsOf('Browser.open')).toHaveLength(1);
 });
 
-test('bars and toasts keep clear of the system bars, and the keyboard leaves the field in view', async ({
-  app,
-}) => {
+test('bars and toasts keep clear of the system bars', async ({ app }) => {
   await app.page.addStyleTag({
     content: ':root { --safe-area-inset-top: 47px; --safe-area-inset-bottom: 34px }',
   });
@@ -162,10 +162,98 @@ test('bars and toasts keep clear of the system bars, and the keyboard leaves the
   await app.tap('Send');
   const toast = await app.errors.boundingBox();
   expect(toast && toast.y + toast.height).toBeLessThan(844 - 34 - 56);
+});
 
-  await app.screen.getByLabel('Comment').focus();
-  await app.page.setViewportSize({ width: 390, height: 480 });
-  await expect(app.screen.getByLabel('Comment')).toBeInViewport({ ratio: 1 });
+test('the keyboard leaves the field in view, upright and on its side', async ({ app, page }) => {
+  async function typeIn(label: string) {
+    const field = app.screen.getByLabel(label, { exact: true });
+    for (const { width, height, keyboard } of [
+      { width: 844, height: 390, keyboard: 210 },
+      { width: 390, height: 844, keyboard: 364 },
+    ]) {
+      await page.setViewportSize({ width, height });
+      await field.focus();
+      await page.setViewportSize({ width, height: height - keyboard });
+      await expect(field).toBeInViewport({ ratio: 0.99 });
+      await page.setViewportSize({ width, height });
+    }
+  }
+
+  await typeIn('Password');
+  await signIn(app, 'maya');
+  await app.tap('New Job');
+  await app.shows('NEW JOB');
+  await typeIn('Comment');
+  await app.back('My calendar');
+
+  await app.openList();
+  await app.openJob(1002);
+  await app.tap('Edit comment');
+  await typeIn('Comment');
+  await expect(app.button('Back')).toBeInViewport({ ratio: 1 });
+});
+
+test('a filtered list pages to its end', async ({ app, phone, system }) => {
+  await signIn(app, 'maya');
+  await app.openList();
+  await app.choose('All jobs', 'Awaiting confirmation');
+  await expect(async () => {
+    await app.screen.locator('article').last().scrollIntoViewIfNeeded();
+    await app.page.mouse.wheel(0, 500);
+    await expect(app.job(1058)).toBeAttached({ timeout: 500 });
+  }).toPass();
+  expect(phone.callsOf('CapacitorHttp.request').at(-1)?.url).toContain(
+    { android: '&exclude_jobs[]=', ios: '&exclude_jobs%5B%5D=' }[system],
+  );
+});
+
+test('the footer keeps its taps while a list is pulled down', async ({ app, phone }) => {
+  await signIn(app, 'lena');
+  await app.openList();
+  // The refresher stays open for as long as its answer takes.
+  phone.silent.add('CapacitorHttp');
+  await app.swipe([195, 200], [195, 600]);
+  await expect(app.screen.locator('ion-refresher.refresher-refreshing')).toBeAttached();
+  phone.silent.clear();
+  await app.page.touchscreen.tap(300, 800);
+  await app.shows('My calendar');
+});
+
+test('a tap on the status bar scrolls the top screen up, and no other', async ({ app, phone, system }) => {
+  test.skip(system === 'android', 'Android opens its notifications there.');
+  await app.page.setViewportSize({ width: 390, height: 600 });
+  await signIn(app, 'maya');
+  await app.openList();
+  const thisWeek = app.screen.getByRole('heading', { name: 'This week' });
+  await app.job(1003).scrollIntoViewIfNeeded();
+  await app.openJob(1003);
+  await app.button('Confirm').scrollIntoViewIfNeeded();
+  await expect(app.screen.locator('.small-print')).not.toBeInViewport();
+  await phone.tapStatusBar();
+  await expect(app.screen.locator('.small-print')).toBeInViewport({ ratio: 1 });
+
+  await app.back('JOBS LIST');
+  await expect(thisWeek).not.toBeInViewport();
+  await phone.tapStatusBar();
+  await expect(thisWeek).toBeInViewport({ ratio: 1 });
+});
+
+test('titles and rows cannot be selected, but comments, terms and contact details can', async ({ app }) => {
+  const selects = (text: Locator, can: boolean) =>
+    expect(text).toHaveCSS('user-select', can ? 'text' : 'none');
+  await selects(app.screen.getByLabel('Your email'), true);
+  await signIn(app, 'maya');
+  await app.openList();
+  await selects(app.screen.getByText('JOBS LIST'), false);
+  await selects(app.job(1001), false);
+  await app.openJob(1001);
+  await selects(app.screen.getByLabel('Comment', { exact: true }), true);
+  await selects(app.button('+1 555 0142'), true);
+  await app.chooseFromMenu('Terms & Conditions');
+  await selects(app.screen.getByText('What you agree to'), true);
+  await app.back('JOB#1001');
+  await app.chooseFromMenu('Contact Us');
+  await selects(app.button(/@/), true);
 });
 
 test('a week stays in order though iOS scrambles its answer', async ({ app }) => {

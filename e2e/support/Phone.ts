@@ -23,6 +23,8 @@ export class Phone {
   readonly keystore = new Map<string, string>();
   /** Plugins whose every call fails. */
   readonly broken = new Set<string>();
+  /** Plugins that leave every call unanswered. */
+  readonly silent = new Set<string>();
   connectionType = 'wifi';
   /** A notification whose tap starts the app. */
   startedBy: object | undefined;
@@ -72,6 +74,11 @@ export class Phone {
     await this.page.evaluate('Capacitor.triggerEvent("backbutton", "document")');
   }
 
+  /** iOS only. */
+  async tapStatusBar(): Promise<void> {
+    await this.page.evaluate('Capacitor.triggerEvent("statusTap", "window")');
+  }
+
   private get networkStatus() {
     return { connected: this.connectionType !== 'none', connectionType: this.connectionType };
   }
@@ -84,7 +91,7 @@ export class Phone {
         await this.openNotification(this.startedBy);
     } else if (this.broken.has(call.pluginId)) {
       await this.reply(call, { success: false, error: { message: 'Out of order.' } });
-    } else {
+    } else if (!this.silent.has(call.pluginId)) {
       await this.reply(call, { success: true, data: await this.perform(call) });
     }
   }
