@@ -69,7 +69,15 @@ const flag = (fill: string): Drawing => ({
   shapes: `<path d="M0 0h10v13L5 9l-5 4z" fill="${colour(fill)}"/>`,
 });
 
-export const LOGO = square(80, arc(80, 9, 75, 'blue') + line('M28.5 41l8 8.5L52 31', 'slate', 2.5));
+const TICK = 'M28.5 41l8 8.5L52 31';
+
+export const LOGO = square(80, arc(80, 9, 75, 'blue') + line(TICK, 'slate', 2.5));
+
+/** The logo as Android's status bar shows it: a shape only, so without the light ring and with a bolder tick. */
+export const NOTIFICATION_ICON = square(
+  24,
+  `<g transform="translate(1 1) scale(${22 / 80})">${arc(80, 9, 75, 'white').replace(colour('line'), 'none')}${line(TICK, 'white', 7)}</g>`,
+);
 
 const DRAWINGS = new Map<string, Drawing>([
   ...arcSet('arc'),

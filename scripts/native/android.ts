@@ -1,14 +1,23 @@
-import { cpSync } from 'node:fs';
-import { colour } from '../pictures.ts';
-import { edit, redraw, type Release } from './template.ts';
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
+import { colour, NOTIFICATION_ICON, toPng } from '../pictures.ts';
+import { addAfter, edit, expectIn, redraw, type Release } from './template.ts';
 
 const MAIN = 'android/app/src/main';
+
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 export async function fitAndroid({ appId, version, build }: Release): Promise<void> {
   edit('android/app/build.gradle', {
     'versionCode 1': `versionCode ${build}`,
     'versionName "1.0"': `versionName "${version}"`,
   });
+
+  // For `EdgeToEdge`. The template names the version, but only Capacitor's own module depends on it.
+  addAfter('android/app/build.gradle', {
+    "implementation project(':capacitor-android')":
+      '    implementation "androidx.activity:activity:$androidxActivityVersion"',
+  });
+  expectIn('android/variables.gradle', 'androidxActivityVersion =');
 
   edit(`${MAIN}/AndroidManifest.xml`, {
     'android:allowBackup="true"': 'android:allowBackup="false"',
@@ -29,6 +38,8 @@ export async function fitAndroid({ appId, version, build }: Release): Promise<vo
     public void onCreate(android.os.Bundle savedInstanceState) {
         registerPlugin(app.rolvana.dialler.DiallerPlugin.class);
         super.onCreate(savedInstanceState);
+        // Any sooner, the window would be built with the splash screen's theme.
+        androidx.activity.EdgeToEdge.enable(this);
     }
 }`,
   });
@@ -46,4 +57,11 @@ export async function fitAndroid({ appId, version, build }: Release): Promise<vo
   await redraw(`${MAIN}/res`, /ic_launcher_round\.png$/, 0.72, 'round');
   await redraw(`${MAIN}/res`, /ic_launcher_foreground\.png$/, 0.48, 'none');
   await redraw(`${MAIN}/res`, /splash\.png$/, 0.24, 'white');
+
+  // The push library looks for this name.
+  for (const [name, density] of Object.entries(DENSITIES)) {
+    const folder = `${MAIN}/res/drawable-${name}`;
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(`${folder}/ic_stat_onesignal_default.png`, await toPng(NOTIFICATION_ICON, density));
+  }
 }

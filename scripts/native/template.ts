@@ -15,14 +15,23 @@ function misfit(what: string): never {
   throw new Error(`Capacitor's template no longer fits: ${what}. Update scripts/native/.`);
 }
 
+/** Fails when a text that our changes rely on is not there. */
+export function expectIn(file: string, text: string): void {
+  if (!readFileSync(file, 'utf8').includes(text)) misfit(`${file} lacks ${JSON.stringify(text)}`);
+}
+
 /** Replaces every occurrence of each text, and fails when one is not there. */
 export function edit(file: string, replacements: Record<string, string>): void {
-  let text = readFileSync(file, 'utf8');
   for (const [found, wanted] of Object.entries(replacements)) {
-    if (!text.includes(found)) misfit(`${file} lacks ${JSON.stringify(found)}`);
-    text = text.replaceAll(found, () => wanted);
+    expectIn(file, found);
+    const text = readFileSync(file, 'utf8').replaceAll(found, () => wanted);
+    writeFileSync(file, text);
   }
-  writeFileSync(file, text);
+}
+
+/** Adds a line after each text, and fails when one is not there. */
+export function addAfter(file: string, lines: Record<string, string>): void {
+  for (const [found, line] of Object.entries(lines)) edit(file, { [found]: `${found}\n${line}` });
 }
 
 type Backdrop = 'white' | 'round' | 'none';
